@@ -1,0 +1,20 @@
+import type { Assets, Files, Http, PrefStore, SecureStore, SqlDriver } from './types';
+
+/**
+ * The adapters in use. `main` installs the web or Capacitor set before anything else runs;
+ * tests install the in-memory set (src/platform/memory.ts).
+ */
+export interface Platform {
+  prefs: PrefStore;
+  secure: SecureStore;
+  sql: SqlDriver;
+  assets: Assets;
+  files: Files;
+  http: Http;
+}
+
+export const platform = {} as Platform;
+
+export function installPlatform(adapters: Partial<Platform>): void {
+  Object.assign(platform, adapters);
+}

@@ -1,19 +1,28 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
 
-// The backend base address is a build setting; the development backend serves the app itself,
-// so by default the app talks to the origin it was loaded from.
-export default defineConfig({
-  plugins: [react()],
-  worker: { format: 'es' },
-  optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  build: { target: 'es2022', sourcemap: true },
-  server: { host: '127.0.0.1' },
-  test: {
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'tools/**/*.test.ts'],
-    environment: 'node',
-    setupFiles: ['src/test/setup.ts'],
-    testTimeout: 20000,
-    reporters: ['default', ['json', { outputFile: 'test-results/unit.json' }]],
-  },
+// The backend base address is a build setting (VITE_BASE_URL); the development backend serves
+// the app itself, so by default the app talks to the origin it was loaded from.
+// Development pages (test harness, component gallery) are built in every mode but production.
+export default defineConfig(({ mode }) => {
+  const devPages = mode !== 'production';
+  const input: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
+  if (devPages) {
+    input.harness = resolve(import.meta.dirname, 'harness.html');
+  }
+  return {
+    plugins: [react()],
+    worker: { format: 'es' },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    build: { target: 'es2022', sourcemap: true, rollupOptions: { input } },
+    server: { host: '127.0.0.1' },
+    test: {
+      include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'tools/**/*.test.ts'],
+      environment: 'node',
+      setupFiles: ['src/test/setup.ts'],
+      testTimeout: 20000,
+      reporters: ['default', ['json', { outputFile: 'test-results/unit.json' }]],
+    },
+  };
 });

@@ -141,9 +141,11 @@ export class Fsrs {
   private readonly forgetCap = Math.exp(this.w[17] * this.w[18]);
   private readonly intervalFactor = (Math.pow(this.desiredRetention, 1 / DECAY) - 1) / FACTOR;
 
-  static readonly i: Fsrs = Object.freeze(new Fsrs());
+  static readonly i: Fsrs = new Fsrs();
 
-  private constructor() {}
+  private constructor() {
+    Object.freeze(this);
+  }
 
   /** Probability of recall after `t` days at stability `s`. */
   retrievability(t: number, s: number): number {

@@ -92,6 +92,20 @@ export class SqlVersionTooNewError extends Error {
   }
 }
 
+/**
+ * Raised when a file cannot be used as this database: damaged, not SQLite at all, or an SQLite
+ * file of another program. The file is left untouched.
+ */
+export class SqlFileError extends Error {
+  constructor(
+    readonly path: string,
+    readonly reason: string,
+  ) {
+    super(`database ${path} cannot be used: ${reason}`);
+    this.name = 'SqlFileError';
+  }
+}
+
 export interface SqlDriver {
   /** The directory the SQLite layer names for application databases. */
   databasesDir(): Promise<string>;

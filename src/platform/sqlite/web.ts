@@ -1,0 +1,70 @@
+// The browser's driver: every statement goes to the SQLite worker, so the UI never waits on the
+// file system. The worker starts on the first open.
+import { ConnectionDriver, type SqlConnection } from './connection';
+import { SqlError, type SqlCommandResult } from './engine';
+import type { WorkerRequest, WorkerResponse } from './protocol';
+
+type Pending = { resolve: (r: SqlCommandResult) => void; reject: (e: Error) => void };
+type Request = WorkerRequest extends infer R ? (R extends WorkerRequest ? Omit<R, 'id'> : never) : never;
+
+export class WorkerSqlDriver extends ConnectionDriver {
+  private worker: Worker | undefined;
+  private nextId = 1;
+  private readonly pending = new Map<number, Pending>();
+
+  /** Names inside the worker's storage pool, not paths of the Files adapter. */
+  async databasesDir(): Promise<string> {
+    return '/databases';
+  }
+
+  protected async connect(path: string): Promise<SqlConnection> {
+    await this.post({ kind: 'open', path });
+    return {
+      send: (cmd) => this.post({ kind: 'cmd', path, cmd }),
+      close: async () => {
+        await this.post({ kind: 'close', path });
+      },
+    };
+  }
+
+  protected async remove(path: string): Promise<void> {
+    await this.post({ kind: 'delete', path });
+  }
+
+  private post(req: Request): Promise<SqlCommandResult> {
+    const worker = this.start();
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve, reject });
+      worker.postMessage({ ...req, id });
+    });
+  }
+
+  private start(): Worker {
+    if (this.worker) return this.worker;
+    const worker = new Worker(new URL('../../workers/sqlite_worker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
+    worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
+      const res = event.data;
+      const p = this.pending.get(res.id);
+      if (!p) return;
+      this.pending.delete(res.id);
+      if (res.ok) p.resolve(res.result);
+      else p.reject(new SqlError(res.error.message, res.error.code));
+    };
+    // A worker that fails to load takes its requests with it; the next request starts a new one.
+    worker.onerror = (event: ErrorEvent) => {
+      event.preventDefault();
+      this.fail(new Error(`the database worker stopped: ${event.message || 'failed to load'}`));
+    };
+    this.worker = worker;
+    return worker;
+  }
+
+  private fail(error: Error): void {
+    this.worker?.terminate();
+    this.worker = undefined;
+    const waiting = [...this.pending.values()];
+    this.pending.clear();
+    for (const p of waiting) p.reject(error);
+  }
+}

@@ -1,0 +1,137 @@
+// The lookup structures built from one content document. They are rebuilt together after
+// every load or download and never edited one by one.
+//
+// The id maps (`lexById`, `items`) hold the document's own objects; the derived maps
+// (`forms`, `verbForms`, `sentences`) hold only texts and small records, so the decoding
+// worker can build them and hand them over cheaply.
+
+import { asText, formsOf, isObject, jl, nrm, sentenceRe, sl, words, type JsonObject } from './text';
+import { countToks } from './tokens';
+
+/** One conjugated form: the entry, "pr" (present) or "pt" (simple past), person 0 to 5. */
+export interface VerbForm {
+  readonly lexId: string;
+  readonly tense: 'pr' | 'pt';
+  readonly person: number;
+}
+
+/** The annotation of one sentence, phrases counted from its first token. */
+export interface SentAnn {
+  readonly words: readonly string[];
+  readonly phrases: readonly JsonObject[];
+  readonly tr: string;
+  readonly en: string;
+}
+
+export interface IdMaps {
+  lexById: Map<string, JsonObject>;
+  items: Map<string, JsonObject>;
+}
+
+export interface DerivedIndexes {
+  /** Lower-case form → entry ids, keys in the order first added (the typo search walks them). */
+  forms: Map<string, string[]>;
+  verbForms: Map<string, VerbForm[]>;
+  sentences: Map<string, SentAnn>;
+}
+
+export type ContentIndexes = IdMaps & DerivedIndexes;
+
+/** Sections whose elements are found by id, in the order a repeated id is overwritten. */
+export const itemSections = ['units', 'gram', 'texts', 'ex', 'write', 'speak'] as const;
+
+/**
+ * An id as text; null for a missing id. Entries without an id would all collide under the
+ * text "null", so they are left out of the id maps.
+ */
+export function idText(v: unknown): string | null {
+  if (v === null || v === undefined) return null;
+  return asText(v);
+}
+
+export function emptyIndexes(): ContentIndexes {
+  return { lexById: new Map(), items: new Map(), forms: new Map(), verbForms: new Map(), sentences: new Map() };
+}
+
+export function addLexEntry(maps: IdMaps, entry: JsonObject): void {
+  const id = idText(entry['id']);
+  if (id !== null) maps.lexById.set(id, entry);
+}
+
+export function addItem(maps: IdMaps, item: JsonObject): void {
+  const id = idText(item['id']);
+  if (id !== null) maps.items.set(id, item);
+}
+
+export function buildIdMaps(doc: JsonObject): IdMaps {
+  const maps: IdMaps = { lexById: new Map(), items: new Map() };
+  for (const e of jl(doc['lex'])) addLexEntry(maps, e);
+  for (const s of itemSections) for (const it of jl(doc[s])) addItem(maps, it);
+  return maps;
+}
+
+export function buildDerived(doc: JsonObject, tokenRe: RegExp): DerivedIndexes {
+  const out: DerivedIndexes = { forms: new Map(), verbForms: new Map(), sentences: new Map() };
+  const lex = jl(doc['lex']);
+  for (const e of lex) {
+    const id = idText(e['id']);
+    if (id === null) continue;
+    for (const f of formsOf(e)) {
+      const ids = out.forms.get(f);
+      if (ids === undefined) out.forms.set(f, [id]);
+      else if (!ids.includes(id)) ids.push(id);
+    }
+    const c = e['c'];
+    if (isObject(c)) {
+      for (const tense of ['pr', 'pt'] as const) {
+        const cells = c[tense];
+        if (!Array.isArray(cells)) continue;
+        cells.forEach((cell, person) => {
+          if (cell === null || cell === undefined) return;
+          const w = words(asText(cell))[0];
+          if (w === undefined) return;
+          const key = w.toLowerCase();
+          const list = out.verbForms.get(key);
+          const vf: VerbForm = { lexId: id, tense, person };
+          if (list === undefined) out.verbForms.set(key, [vf]);
+          else list.push(vf);
+        });
+      }
+    }
+  }
+  const add = (de: unknown, w: unknown, ph: unknown, tr: unknown, en: unknown) => addSent(out.sentences, tokenRe, de, w, ph, tr, en);
+  for (const e of lex) for (const x of jl(e['x'])) add(x['de'], x['w'], x['ph'], x['tr'], x['en']);
+  for (const g of jl(doc['gram'])) for (const x of jl(g['eg'])) add(x['de'], x['w'], x['ph'], x['tr'], x['en']);
+  for (const t of jl(doc['texts'])) for (const x of jl(t['sents'])) add(x['de'], x['w'], x['ph'], x['tr'], x['en']);
+  for (const s of jl(doc['speak'])) for (const x of jl(s['turns'])) add(x['p'], x['w'], x['ph'], '', '');
+  return out;
+}
+
+/**
+ * Splits one annotated text into sentences and files each under its normalised text with
+ * its share of the token annotations; phrases that cross a sentence border are dropped.
+ */
+export function addSent(into: Map<string, SentAnn>, tokenRe: RegExp, de: unknown, w: unknown, ph: unknown, tr: unknown, en: unknown): void {
+  if (typeof de !== 'string' || !Array.isArray(w)) return;
+  const anns = sl(w);
+  const phrases = jl(ph);
+  const trText = asText(tr);
+  const enText = asText(en);
+  const clamp = (i: number) => Math.min(Math.max(i, 0), anns.length);
+  let a = 0;
+  for (const m of de.matchAll(sentenceRe)) {
+    const s = m[0];
+    if (s.trim() === '') continue;
+    const n = countToks(tokenRe, s);
+    const own: JsonObject[] = [];
+    for (const p of phrases) {
+      const i = p['i'];
+      if (!Array.isArray(i) || i.length !== 2 || typeof i[0] !== 'number' || typeof i[1] !== 'number') continue;
+      const first = Math.trunc(i[0]);
+      const last = Math.trunc(i[1]);
+      if (first >= a && last < a + n) own.push({ ...p, i: [first - a, last - a] });
+    }
+    into.set(nrm(s), { words: anns.slice(clamp(a), clamp(a + n)), phrases: own, tr: trText, en: enText });
+    a += n;
+  }
+}

@@ -15,4 +15,7 @@ export class Backup {
   markDirty(): Promise<void> {
     return platform.prefs.setBool('bk_dirty', true);
   }
+
+  /** Called once by start-up; the upload runs begin here once the backup exchange is built. */
+  start(): void {}
 }

@@ -104,7 +104,8 @@ export async function createBackend(opts: AppOptions): Promise<DevBackend> {
         reply = await found.handler(request);
       } catch (e) {
         if (!(e instanceof HttpError)) throw e;
-        reply = { status: e.status, json: { error: e.message, ...e.extra } };
+        // An empty message answers without "error" (a bare 401 tells the app to renew its login).
+        reply = { status: e.status, json: e.message ? { error: e.message, ...e.extra } : { ...e.extra } };
       }
       sendReply(res, reply, method === 'HEAD');
       return;

@@ -20,6 +20,11 @@ function loadSqlite(): Promise<Sqlite3> {
   return (sqlite3 ??= sqlite3InitModule());
 }
 
+/** SQLite refuses an empty bind list for a statement without parameters. */
+function bindable(params: DbValue[]): DbValue[] | undefined {
+  return params.length ? params : undefined;
+}
+
 export class ServerDb {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private depth = 0;
@@ -58,19 +63,19 @@ export class ServerDb {
   }
 
   all(sql: string, params: DbValue[] = []): DbRow[] {
-    return this.db.selectObjects(sql, params) as DbRow[];
+    return this.db.selectObjects(sql, bindable(params)) as DbRow[];
   }
 
   get(sql: string, params: DbValue[] = []): DbRow | undefined {
-    return this.db.selectObject(sql, params) as DbRow | undefined;
+    return this.db.selectObject(sql, bindable(params)) as DbRow | undefined;
   }
 
   value(sql: string, params: DbValue[] = []): DbValue | undefined {
-    return this.db.selectValue(sql, params) as DbValue | undefined;
+    return this.db.selectValue(sql, bindable(params)) as DbValue | undefined;
   }
 
   run(sql: string, params: DbValue[] = []): { changes: number; lastInsertId: number } {
-    this.db.exec({ sql, bind: params });
+    this.db.exec({ sql, bind: bindable(params) });
     const changes = this.db.changes();
     const lastInsertId = Number(this.sqlite.capi.sqlite3_last_insert_rowid(this.db.pointer!));
     if (changes > 0) this.changed();

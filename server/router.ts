@@ -126,3 +126,15 @@ function matchSegments(pattern: string[], parts: string[]): Record<string, strin
   }
   return pattern.length === parts.length ? params : null;
 }
+
+/** A text member of a request body; a 400 naming the field when it is not text or too long. */
+export function bodyText(body: Record<string, unknown>, key: string, maxLength = 4000): string {
+  const v = body[key];
+  if (typeof v !== 'string' || v.length > maxLength) throw new HttpError(400, 'invalid_request', { field: key });
+  return v;
+}
+
+/** As `bodyText`, but null or a missing member gives null. */
+export function bodyOptionalText(body: Record<string, unknown>, key: string, maxLength = 4000): string | null {
+  return body[key] === undefined || body[key] === null ? null : bodyText(body, key, maxLength);
+}

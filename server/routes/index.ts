@@ -1,4 +1,11 @@
 // The development backend's API, one module per area. Add a module here to serve its routes.
 import type { RouteModule } from '../router';
+import { accountRoutes } from './account';
+import { aiRoutes } from './ai';
+import { authRoutes } from './auth';
+import { creditRoutes } from './credits';
+import { examRoutes } from './exams';
+import { feedbackRoutes } from './feedback';
+import { wordRoutes } from './words';
 
-export const routeModules: RouteModule[] = [];
+export const routeModules: RouteModule[] = [authRoutes, accountRoutes, wordRoutes, examRoutes, creditRoutes, feedbackRoutes, aiRoutes];

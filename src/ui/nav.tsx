@@ -1,0 +1,168 @@
+import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useListenable, ValueNotifier } from '../services/change_notifier';
+import { onReset } from '../services/registry';
+import { ToastHost } from './theme';
+import './nav.css';
+
+// The app's navigator: pages stack above the root view, and each push resolves with the result
+// the page pops with (undefined when it is closed without one). Dialogs and bottom sheets have one
+// host each at the root, beside the toast host.
+
+interface Layer {
+  id: number;
+  node: ReactNode;
+  resolve: (v: unknown) => void;
+}
+
+class Overlays {
+  readonly pages = new ValueNotifier<readonly Layer[]>([]);
+  readonly sheet = new ValueNotifier<Layer | null>(null);
+  readonly dialog = new ValueNotifier<Layer | null>(null);
+  private nextId = 1;
+
+  open<T>(into: 'page' | 'sheet' | 'dialog', node: (close: (v?: T) => void) => ReactNode): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const id = this.nextId++;
+      let done = false;
+      const close = (v?: T) => {
+        if (done) return;
+        done = true;
+        if (into === 'page') this.pages.value = this.pages.value.filter((l) => l.id !== id);
+        else if (this[into].value?.id === id) this[into].value = null;
+        resolve(v);
+      };
+      const layer: Layer = { id, node: node(close), resolve: close as (v: unknown) => void };
+      if (into === 'page') this.pages.value = [...this.pages.value, layer];
+      else {
+        this[into].value?.resolve(undefined);
+        this[into].value = layer;
+      }
+    });
+  }
+}
+
+let overlays: Overlays | undefined;
+onReset(() => (overlays = undefined));
+function ov(): Overlays {
+  return (overlays ??= new Overlays());
+}
+
+interface RouteInfo {
+  /** Closes this page with a result; undefined for the root view, which cannot be closed. */
+  close?: (v?: unknown) => void;
+  /** A page may refuse a back request (an unsaved run, say) by answering false. */
+  guard: { willPop?: () => boolean };
+}
+
+const RouteCtx = createContext<RouteInfo>({ guard: {} });
+
+/** Pushes a page; resolves with the result it pops with. */
+export function push<T = unknown>(page: ReactNode): Promise<T | undefined> {
+  return ov().open<T>('page', () => page);
+}
+
+/** Opens a modal dialog; `close` ends it with a result. */
+export function showDialog<T = unknown>(build: (close: (v?: T) => void) => ReactNode): Promise<T | undefined> {
+  return ov().open<T>('dialog', build);
+}
+
+/** Opens a modal bottom sheet; a tap outside it closes it without a result. */
+export function showSheet<T = unknown>(build: (close: (v?: T) => void) => ReactNode): Promise<T | undefined> {
+  return ov().open<T>('sheet', build);
+}
+
+/** Closes the top page, if any page is open (the platform back action). */
+export function popTop(): boolean {
+  const pages = ov().pages.value;
+  const top = pages[pages.length - 1];
+  if (!top) return false;
+  top.resolve(undefined);
+  return true;
+}
+
+export interface Nav {
+  canPop: boolean;
+  /** Closes the page this view stands on. */
+  pop: (result?: unknown) => void;
+  /** A back request: asks the page's guard first. */
+  maybePop: () => void;
+  /** Lets the page answer back requests. */
+  setWillPop: (fn: (() => boolean) | undefined) => void;
+}
+
+export function useNav(): Nav {
+  const route = useContext(RouteCtx);
+  return {
+    canPop: !!route.close,
+    pop: (result) => route.close?.(result),
+    maybePop: () => {
+      if (route.close && (route.guard.willPop?.() ?? true)) route.close(undefined);
+    },
+    setWillPop: (fn) => (route.guard.willPop = fn),
+  };
+}
+
+/** A flag that is true while the view is mounted: awaited results are applied only then. */
+export function useMounted(): RefObject<boolean> {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+function PageLayer({ layer, top }: { layer: Layer; top: boolean }) {
+  const route = useRef<RouteInfo>({ close: layer.resolve, guard: {} }).current;
+  return (
+    <RouteCtx.Provider value={route}>
+      <div className="page-layer safe" aria-hidden={!top || undefined} inert={!top || undefined}>
+        {layer.node}
+      </div>
+    </RouteCtx.Provider>
+  );
+}
+
+function SheetLayer({ layer }: { layer: Layer }) {
+  const dismiss = useCallback(() => layer.resolve(undefined), [layer]);
+  return (
+    <div className="scrim sheet-scrim" onClick={dismiss}>
+      <div className="sheet safe-bottom" role="dialog" aria-modal="true" onClick={(e) => e.stopPropagation()}>
+        {layer.node}
+      </div>
+    </div>
+  );
+}
+
+function DialogLayer({ layer }: { layer: Layer }) {
+  return (
+    <div className="scrim dialog-scrim" onClick={() => layer.resolve(undefined)}>
+      <div className="dialog" role="alertdialog" aria-modal="true" onClick={(e) => e.stopPropagation()}>
+        {layer.node}
+      </div>
+    </div>
+  );
+}
+
+/** The root view with every host above it. */
+export function NavRoot({ children }: { children: ReactNode }) {
+  const o = ov();
+  useListenable(o.pages, o.sheet, o.dialog);
+  const pages = o.pages.value;
+  const covered = pages.length > 0;
+  return (
+    <>
+      <div className="root-layer safe" aria-hidden={covered || undefined} inert={covered || undefined}>
+        {children}
+      </div>
+      {pages.map((l, i) => (
+        <PageLayer key={l.id} layer={l} top={i === pages.length - 1} />
+      ))}
+      {o.sheet.value && <SheetLayer key={o.sheet.value.id} layer={o.sheet.value} />}
+      {o.dialog.value && <DialogLayer key={o.dialog.value.id} layer={o.dialog.value} />}
+      <ToastHost />
+    </>
+  );
+}

@@ -1,4 +1,12 @@
 import { WebAssets } from './assets/web';
+import { CapacitorClipboard } from './clipboard/capacitor';
+import { CapacitorDevice } from './device/capacitor';
+import { CapacitorFiles } from './files/capacitor';
+import { CapacitorHaptics } from './haptics/capacitor';
+import { FetchHttp } from './http/fetch';
+import { CapacitorUrlLauncher } from './launcher/capacitor';
+import { CapacitorLifecycle } from './lifecycle/capacitor';
+import { CapacitorSecureStore } from './secure/capacitor';
 import { installPlatform } from './index';
 import { CapacitorPrefBackend } from './prefs/capacitor';
 import { TypedPrefs } from './prefs/typed_prefs';
@@ -8,4 +16,14 @@ import { CapacitorSqlDriver } from './sqlite/capacitor';
 export function installCapacitorPlatform(): void {
   // The shell serves the shipped files to its web view, so assets are fetched as on the web.
   installPlatform({ prefs: new TypedPrefs(new CapacitorPrefBackend()), sql: new CapacitorSqlDriver(), assets: new WebAssets() });
+  installPlatform({
+    secure: new CapacitorSecureStore(),
+    files: new CapacitorFiles(),
+    http: new FetchHttp(),
+    lifecycle: new CapacitorLifecycle(),
+    device: new CapacitorDevice(),
+    clipboard: new CapacitorClipboard(),
+    haptics: new CapacitorHaptics(),
+    urls: new CapacitorUrlLauncher(),
+  });
 }

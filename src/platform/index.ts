@@ -1,4 +1,16 @@
-import type { Assets, Files, Http, PrefStore, SecureStore, SqlDriver } from './types';
+import type {
+  AppLifecycle,
+  Assets,
+  Clipboard,
+  Device,
+  Files,
+  Haptics,
+  Http,
+  PrefStore,
+  SecureStore,
+  SqlDriver,
+  UrlLauncher,
+} from './types';
 
 /**
  * The adapters in use. `main` installs the web or Capacitor set before anything else runs;
@@ -11,6 +23,11 @@ export interface Platform {
   assets: Assets;
   files: Files;
   http: Http;
+  lifecycle: AppLifecycle;
+  device: Device;
+  clipboard: Clipboard;
+  haptics: Haptics;
+  urls: UrlLauncher;
 }
 
 export const platform = {} as Platform;

@@ -1,13 +1,47 @@
 import { MemoryAssets } from './assets/memory';
+import { MemoryClipboard } from './clipboard/memory';
+import { MemoryDevice } from './device/memory';
+import { MemoryFiles } from './files/memory';
+import { MemoryHaptics } from './haptics/memory';
+import { MemoryHttp } from './http/memory';
+import { MemoryUrlLauncher } from './launcher/memory';
+import { MemoryLifecycle } from './lifecycle/memory';
+import { MemorySecureStore } from './secure/memory';
 import { installPlatform } from './index';
 import { MemoryPrefBackend, TypedPrefs } from './prefs/typed_prefs';
 import { MemorySqlDriver } from './sqlite/memory';
 
+/** The in-memory adapters, for tests to prepare and inspect. */
+export interface MemoryPlatform {
+  prefBackend: MemoryPrefBackend;
+  sql: MemorySqlDriver;
+  assets: MemoryAssets;
+  secure: MemorySecureStore;
+  files: MemoryFiles;
+  http: MemoryHttp;
+  lifecycle: MemoryLifecycle;
+  device: MemoryDevice;
+  clipboard: MemoryClipboard;
+  haptics: MemoryHaptics;
+  urls: MemoryUrlLauncher;
+}
+
 /** Installs the in-memory adapters (tests, and Node-side tools). */
-export function installMemoryPlatform(): { prefBackend: MemoryPrefBackend; sql: MemorySqlDriver; assets: MemoryAssets } {
+export function installMemoryPlatform(): MemoryPlatform {
   const prefBackend = new MemoryPrefBackend();
   const sql = new MemorySqlDriver();
   const assets = new MemoryAssets();
   installPlatform({ prefs: new TypedPrefs(prefBackend), sql, assets });
-  return { prefBackend, sql, assets };
+  const rest = {
+    secure: new MemorySecureStore(),
+    files: new MemoryFiles(),
+    http: new MemoryHttp(),
+    lifecycle: new MemoryLifecycle(),
+    device: new MemoryDevice(),
+    clipboard: new MemoryClipboard(),
+    haptics: new MemoryHaptics(),
+    urls: new MemoryUrlLauncher(),
+  };
+  installPlatform(rest);
+  return { prefBackend, sql, assets, ...rest };
 }

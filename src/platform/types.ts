@@ -179,3 +179,48 @@ export interface Http {
   /** A streamed GET; fails when no bytes arrive for `idleTimeoutMs`. */
   stream(url: string, opts: { headers?: Record<string, string>; timeoutMs: number; idleTimeoutMs: number }): Promise<HttpStream>;
 }
+
+/** Raised when a file to be read or moved does not exist. */
+export class FileNotFoundError extends Error {
+  constructor(readonly path: string) {
+    super(`no such file: ${path}`);
+    this.name = 'FileNotFoundError';
+  }
+}
+
+/** "paused" when the app went to the background, "resumed" when it came back. */
+export type LifecycleState = 'resumed' | 'paused';
+
+export interface AppLifecycle {
+  /** Calls `fn` on every change; the result stops it. */
+  listen(fn: (state: LifecycleState) => void): () => void;
+}
+
+export interface DeviceInfo {
+  manufacturer: string;
+  model: string;
+  /** The OS release text, such as "14". */
+  osRelease: string;
+}
+
+export interface Device {
+  info(): Promise<DeviceInfo>;
+}
+
+export interface Clipboard {
+  writeText(text: string): Promise<void>;
+  /** "" when the clipboard holds no text or may not be read. */
+  readText(): Promise<string>;
+}
+
+/** Short touch feedback; silently nothing where the device has none. */
+export interface Haptics {
+  lightImpact(): Promise<void>;
+  mediumImpact(): Promise<void>;
+  selectionClick(): Promise<void>;
+}
+
+export interface UrlLauncher {
+  /** Opens a web address in an external application; true when the platform accepted it. */
+  open(url: string): Promise<boolean>;
+}

@@ -1,4 +1,12 @@
 import { WebAssets } from './assets/web';
+import { WebClipboard } from './clipboard/web';
+import { WebDevice } from './device/web';
+import { OpfsFiles } from './files/web';
+import { WebHaptics } from './haptics/web';
+import { FetchHttp } from './http/fetch';
+import { WebUrlLauncher } from './launcher/web';
+import { WebLifecycle } from './lifecycle/web';
+import { UnencryptedWebSecureStore } from './secure/web';
 import { installPlatform } from './index';
 import { LocalStoragePrefBackend, TypedPrefs } from './prefs/typed_prefs';
 import { WorkerSqlDriver } from './sqlite/web';
@@ -6,4 +14,14 @@ import { WorkerSqlDriver } from './sqlite/web';
 /** The adapters for a browser (and the e2e tests). */
 export function installWebPlatform(): void {
   installPlatform({ prefs: new TypedPrefs(new LocalStoragePrefBackend()), sql: new WorkerSqlDriver(), assets: new WebAssets() });
+  installPlatform({
+    secure: new UnencryptedWebSecureStore(),
+    files: new OpfsFiles(),
+    http: new FetchHttp(),
+    lifecycle: new WebLifecycle(),
+    device: new WebDevice(),
+    clipboard: new WebClipboard(),
+    haptics: new WebHaptics(),
+    urls: new WebUrlLauncher(),
+  });
 }

@@ -289,6 +289,7 @@ export class ContentRepo extends ChangeNotifier {
 
   /** Reading texts of the learner's level that suit the goal; when none does, all of the level. */
   textPool(): JsonObject[] {
+    if (!this.loaded) return [];
     const level = AppState.i.level;
     const ofLevel = this.all('texts').filter((t) => t['lv'] === level);
     const fitting = ofLevel.filter((t) => this.forMode(t));
@@ -296,12 +297,14 @@ export class ContentRepo extends ChangeNotifier {
   }
 
   writePool(): JsonObject[] {
+    if (!this.loaded) return [];
     const level = AppState.i.level;
     return this.all('write').filter((t) => t['lv'] === level && this.forMode(t));
   }
 
   /** Speaking scripts that suit the goal, nearest to the learner's next unit first. */
   speakAll(): JsonObject[] {
+    if (!this.loaded) return [];
     const app = AppState.i;
     const level = app.level;
     const next = Math.max(0, app.nextUnit(level));

@@ -41,7 +41,7 @@ const sampleText = 'Guten Tag! Wie geht’s? Ich heiße Anna-Lena, wohne in Köl
 const sampleTokens = 5;
 // Inputs that make a backtracking pattern blow up; each is tried at growing lengths, so a
 // pattern that is exponential on one of them is caught while the input is still short.
-const probeShapes = [(n: number) => `${'a'.repeat(n)}!`, (n: number) => `${'a '.repeat(n)}!`, (n: number) => `${'a-'.repeat(n)}!`, (n: number) => `${'1'.repeat(n)}\u0000`];
+const probeShapes = [(n: number) => `${'a'.repeat(n)}\u0000`, (n: number) => `${'a'.repeat(n)}!`, (n: number) => `${'a '.repeat(n)}!`, (n: number) => `${'a-'.repeat(n)}!`, (n: number) => `${'1'.repeat(n)}\u0000`];
 const probeLengths = [8, 12, 16, 20, 24, 28, 200];
 /** Milliseconds a single probe may take before the pattern counts as runaway. */
 const probeBudgetMs = 4;

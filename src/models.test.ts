@@ -29,7 +29,7 @@ describe('Word', () => {
     expect(Word.fromJson({ id: 1, isActive: false }).isActive).toBe(false);
   });
 
-  it('takes a given id in place of the map\'s', () => {
+  it("takes a given id in place of the map's", () => {
     expect(Word.fromJson({ germanWord: 'Tisch' }, -3).id).toBe(-3);
     expect(Word.fromJson({ id: 9, germanWord: 'Tisch' }, -3).id).toBe(-3);
   });

@@ -124,8 +124,8 @@ function roundHalfAway(x: number): number {
 export class Fsrs {
   /** The default FSRS-5 weights; w0 … w3 are the initial stabilities in days. */
   readonly w: readonly number[] = Object.freeze([
-    0.40255, 1.18385, 3.173, 15.69105, 7.1949, 0.5345, 1.4604, 0.0046, 1.54575, 0.1192, 1.01925, 1.9395, 0.11,
-    0.29605, 2.2698, 0.2315, 2.9898, 0.51655, 0.6621,
+    0.40255, 1.18385, 3.173, 15.69105, 7.1949, 0.5345, 1.4604, 0.0046, 1.54575, 0.1192, 1.01925, 1.9395, 0.11, 0.29605,
+    2.2698, 0.2315, 2.9898, 0.51655, 0.6621,
   ]);
   readonly desiredRetention = 0.9;
   /** Learning steps in minutes. */

@@ -49,7 +49,7 @@ describe('MemoryFiles', () => {
     expect([await files.exists('/databases'), await files.list('/databases')]).toEqual([true, []]);
   });
 
-  it('keeps stored bytes apart from the caller\'s array', async () => {
+  it("keeps stored bytes apart from the caller's array", async () => {
     const files = new MemoryFiles();
     const bytes = new Uint8Array([1, 2, 3]);
     await files.writeBytes('/temporary/x', bytes);

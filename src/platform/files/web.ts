@@ -21,7 +21,10 @@ export class OpfsFiles implements Files {
     const dir = await this.folder([root, ...parts.slice(0, -1)], false);
     if (!dir) return false;
     const name = parts[parts.length - 1];
-    return (await lookup(() => dir.getFileHandle(name))) !== null || (await lookup(() => dir.getDirectoryHandle(name))) !== null;
+    return (
+      (await lookup(() => dir.getFileHandle(name))) !== null ||
+      (await lookup(() => dir.getDirectoryHandle(name))) !== null
+    );
   }
 
   async readText(path: string): Promise<string> {

@@ -14,5 +14,4 @@ describe('URL launcher', () => {
     expect(await urls.open(url)).toBe(opened);
     expect(urls.opened).toEqual(opened ? [url] : []);
   });
-
 });

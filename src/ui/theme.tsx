@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { haptics } from '../platform/haptics/index';
 import { Appearance, effectiveTextFactor } from '../services/appearance';
 import { useListenable, ValueNotifier } from '../services/change_notifier';
@@ -300,7 +300,7 @@ function btnColors(kind: Kind, pal: Pal): { fill: string; ink: string; edge: str
 }
 
 /** Pressed state of a touch button: down presses it, up, cancel and sliding off release it. */
-export function usePressed(): [boolean, Record<string, (e: React.PointerEvent<HTMLElement>) => void>] {
+export function usePressed(): [boolean, Record<string, (e: PointerEvent<HTMLElement>) => void>] {
   const [pressed, setPressed] = useState(false);
   const release = () => setPressed(false);
   return [

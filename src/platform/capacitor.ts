@@ -2,10 +2,12 @@ import { WebAssets } from './assets/web';
 import { CapacitorClipboard } from './clipboard/capacitor';
 import { CapacitorDevice } from './device/capacitor';
 import { CapacitorFiles } from './files/capacitor';
+import { CapacitorGoogleSignIn } from './google_sign_in/capacitor';
 import { CapacitorHaptics } from './haptics/capacitor';
 import { FetchHttp } from './http/fetch';
 import { CapacitorUrlLauncher } from './launcher/capacitor';
 import { CapacitorLifecycle } from './lifecycle/capacitor';
+import { CapacitorNetwork } from './network/capacitor';
 import { CapacitorSecureStore } from './secure/capacitor';
 import { installPlatform } from './index';
 import { CapacitorPrefBackend } from './prefs/capacitor';
@@ -25,5 +27,7 @@ export function installCapacitorPlatform(): void {
     clipboard: new CapacitorClipboard(),
     haptics: new CapacitorHaptics(),
     urls: new CapacitorUrlLauncher(),
+    network: new CapacitorNetwork(),
+    google: new CapacitorGoogleSignIn(),
   });
 }

@@ -6,11 +6,15 @@ import type {
   Files,
   Haptics,
   Http,
+  Network,
   PrefStore,
   SecureStore,
   SqlDriver,
   UrlLauncher,
 } from './types';
+import type { GoogleSignIn } from './google_sign_in/types';
+import type { AudioPlayer } from './audio/types';
+import type { TtsHost } from './tts/types';
 
 /**
  * The adapters in use. `main` installs the web or Capacitor set before anything else runs;
@@ -28,6 +32,10 @@ export interface Platform {
   clipboard: Clipboard;
   haptics: Haptics;
   urls: UrlLauncher;
+  network: Network;
+  google: GoogleSignIn;
+  audio: AudioPlayer;
+  tts: TtsHost;
 }
 
 export const platform = {} as Platform;

@@ -1,15 +1,19 @@
 import { MemoryAssets } from './assets/memory';
+import { MemoryAudioPlayer } from './audio/memory';
 import { MemoryClipboard } from './clipboard/memory';
 import { MemoryDevice } from './device/memory';
 import { MemoryFiles } from './files/memory';
+import { MemoryGoogleSignIn } from './google_sign_in/memory';
 import { MemoryHaptics } from './haptics/memory';
 import { MemoryHttp } from './http/memory';
 import { MemoryUrlLauncher } from './launcher/memory';
 import { MemoryLifecycle } from './lifecycle/memory';
+import { MemoryNetwork } from './network/memory';
 import { MemorySecureStore } from './secure/memory';
 import { installPlatform } from './index';
 import { MemoryPrefBackend, TypedPrefs } from './prefs/typed_prefs';
 import { MemorySqlDriver } from './sqlite/memory';
+import { InProcessTtsHost } from './tts/memory';
 
 /** The in-memory adapters, for tests to prepare and inspect. */
 export interface MemoryPlatform {
@@ -24,6 +28,10 @@ export interface MemoryPlatform {
   clipboard: MemoryClipboard;
   haptics: MemoryHaptics;
   urls: MemoryUrlLauncher;
+  network: MemoryNetwork;
+  google: MemoryGoogleSignIn;
+  audio: MemoryAudioPlayer;
+  tts: InProcessTtsHost;
 }
 
 /** Installs the in-memory adapters (tests, and Node-side tools). */
@@ -41,6 +49,10 @@ export function installMemoryPlatform(): MemoryPlatform {
     clipboard: new MemoryClipboard(),
     haptics: new MemoryHaptics(),
     urls: new MemoryUrlLauncher(),
+    network: new MemoryNetwork(),
+    google: new MemoryGoogleSignIn(),
+    audio: new MemoryAudioPlayer(),
+    tts: new InProcessTtsHost(),
   };
   installPlatform(rest);
   return { prefBackend, sql, assets, ...rest };

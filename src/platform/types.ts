@@ -224,3 +224,10 @@ export interface UrlLauncher {
   /** Opens a web address in an external application; true when the platform accepted it. */
   open(url: string): Promise<boolean>;
 }
+
+export type ConnectionType = 'wifi' | 'mobile' | 'ethernet' | 'other' | 'none';
+
+/** The kinds of connection the device has at the moment. */
+export interface Network {
+  connectionTypes(): Promise<ConnectionType[]>;
+}

@@ -2,10 +2,12 @@ import { WebAssets } from './assets/web';
 import { WebClipboard } from './clipboard/web';
 import { WebDevice } from './device/web';
 import { OpfsFiles } from './files/web';
+import { DevStandInGoogleSignIn } from './google_sign_in/web';
 import { WebHaptics } from './haptics/web';
 import { FetchHttp } from './http/fetch';
 import { WebUrlLauncher } from './launcher/web';
 import { WebLifecycle } from './lifecycle/web';
+import { WebNetwork } from './network/web';
 import { UnencryptedWebSecureStore } from './secure/web';
 import { installPlatform } from './index';
 import { LocalStoragePrefBackend, TypedPrefs } from './prefs/typed_prefs';
@@ -23,5 +25,7 @@ export function installWebPlatform(): void {
     clipboard: new WebClipboard(),
     haptics: new WebHaptics(),
     urls: new WebUrlLauncher(),
+    network: new WebNetwork(),
+    google: new DevStandInGoogleSignIn(),
   });
 }

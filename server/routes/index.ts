@@ -3,9 +3,10 @@ import type { RouteModule } from '../router';
 import { accountRoutes } from './account';
 import { aiRoutes } from './ai';
 import { authRoutes } from './auth';
+import { contentRoutes } from './content';
 import { creditRoutes } from './credits';
 import { examRoutes } from './exams';
 import { feedbackRoutes } from './feedback';
 import { wordRoutes } from './words';
 
-export const routeModules: RouteModule[] = [authRoutes, accountRoutes, wordRoutes, examRoutes, creditRoutes, feedbackRoutes, aiRoutes];
+export const routeModules: RouteModule[] = [authRoutes, accountRoutes, wordRoutes, examRoutes, creditRoutes, feedbackRoutes, aiRoutes, contentRoutes];

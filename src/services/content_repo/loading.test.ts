@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryAssets } from '../../platform/assets/memory';
 import { MemoryFiles } from '../../platform/files/memory';
+import { NodeAssets } from '../../platform/assets/node';
 import { installPlatform, platform } from '../../platform/index';
 import { debugLines } from '../log';
 import { ContentRepo, shippedVersion } from './repo';
@@ -42,6 +43,17 @@ it.each([
   ['', 0],
 ])('the shipped version of %j is %i', (text, v) => {
   expect(shippedVersion(text)).toBe(v);
+});
+
+it('loads the shipped document, whose version the start of its text gives', async () => {
+  installPlatform({ assets: new NodeAssets() });
+  const repo = ContentRepo.i;
+  await repo.ensure();
+  expect(repo.loaded).toBe(true);
+  expect(shippedVersion(await platform.assets.text('assets/content/content.json'))).toBe(repo.data['v']);
+  const words = repo.all('units').flatMap((u) => u['words'] as string[]);
+  expect(words.filter((id) => !repo.lexById.has(id))).toEqual([]);
+  expect(repo.all('texts').length).toBeGreaterThan(0);
 });
 
 describe('choosing between the shipped and the downloaded copy', () => {

@@ -11,7 +11,9 @@ export class MockExams {
     catalogue ??= platform.assets.text('assets/content/mock_exams.json').then(
       (text) => {
         const list: unknown = JSON.parse(text);
-        return Array.isArray(list) ? list.filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null && !Array.isArray(e)) : [];
+        return Array.isArray(list)
+          ? list.filter((e): e is Record<string, unknown> => typeof e === 'object' && e !== null && !Array.isArray(e))
+          : [];
       },
       (e: unknown) => {
         debugLog(`mock: catalogue unreadable ${errorText(e)}`);

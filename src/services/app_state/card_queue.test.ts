@@ -9,9 +9,21 @@ const at = (offsetDays: number) => new Date(now.getTime() + offsetDays * day);
 
 const word = (id: number) => Word.fromJson({ germanWord: `Wort${id}`, level: 'B1' }, id);
 
-function card(state: FsrsState, o: { stability?: number; difficulty?: number; due?: number; last?: number | null; lapses?: number } = {}): FsrsCard {
+function card(
+  state: FsrsState,
+  o: { stability?: number; difficulty?: number; due?: number; last?: number | null; lapses?: number } = {},
+): FsrsCard {
   const last = o.last === undefined ? -10 : o.last;
-  return new FsrsCard(state, 0, o.stability ?? 10, o.difficulty ?? 5, at(o.due ?? -1), last === null ? null : at(last), 3, o.lapses ?? 0);
+  return new FsrsCard(
+    state,
+    0,
+    o.stability ?? 10,
+    o.difficulty ?? 5,
+    at(o.due ?? -1),
+    last === null ? null : at(last),
+    3,
+    o.lapses ?? 0,
+  );
 }
 
 const ids = (ws: Word[]) => ws.map((w) => w.id);

@@ -6,8 +6,10 @@ import type { Word } from '../../models';
 export const learnedStability = 21;
 export const masteredStability = 90;
 
-export const isLearnedCard = (c: FsrsCard | undefined): boolean => c !== undefined && c.state === FsrsState.review && c.stability >= learnedStability;
-export const isMasteredCard = (c: FsrsCard | undefined): boolean => c !== undefined && c.state === FsrsState.review && c.stability >= masteredStability;
+export const isLearnedCard = (c: FsrsCard | undefined): boolean =>
+  c !== undefined && c.state === FsrsState.review && c.stability >= learnedStability;
+export const isMasteredCard = (c: FsrsCard | undefined): boolean =>
+  c !== undefined && c.state === FsrsState.review && c.stability >= masteredStability;
 
 /** 0 new, 1 learning, 2 review, 3 learned: the order of `stateCounts`. */
 export function groupOf(c: FsrsCard | undefined): 0 | 1 | 2 | 3 {
@@ -80,7 +82,10 @@ export function weakWords(words: readonly Word[], cards: ReadonlyMap<number, Fsr
   return weak.slice(0, 8).map((e) => e.word);
 }
 
-export function countStates(words: readonly Word[], cards: ReadonlyMap<number, FsrsCard>): [number, number, number, number] {
+export function countStates(
+  words: readonly Word[],
+  cards: ReadonlyMap<number, FsrsCard>,
+): [number, number, number, number] {
   const counts: [number, number, number, number] = [0, 0, 0, 0];
   for (const w of words) counts[groupOf(cards.get(w.id))]++;
   return counts;

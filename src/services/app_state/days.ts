@@ -11,7 +11,15 @@ export interface DayParts {
 
 /** The moment `n` calendar days before `now`, at the same wall-clock time where it exists. */
 export function daysBefore(now: Date, n: number): Date {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - n, now.getHours(), now.getMinutes(), now.getSeconds(), now.getMilliseconds());
+  return new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate() - n,
+    now.getHours(),
+    now.getMinutes(),
+    now.getSeconds(),
+    now.getMilliseconds(),
+  );
 }
 
 export function yesterdayKey(now: Date): string {

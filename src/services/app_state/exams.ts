@@ -6,7 +6,8 @@ export function parseExams(text: string): ExamConfig[] {
   const list: unknown = JSON.parse(text);
   if (!Array.isArray(list)) throw new TypeError('exam list must be a JSON list');
   return list.map((item, i) => {
-    if (typeof item !== 'object' || item === null || Array.isArray(item)) throw new TypeError(`exam list item ${i} must be an object`);
+    if (typeof item !== 'object' || item === null || Array.isArray(item))
+      throw new TypeError(`exam list item ${i} must be an object`);
     return ExamConfig.fromJson(item as JsonMap);
   });
 }

@@ -19,14 +19,21 @@ export function parseMistakes(text: string | undefined): MistakeEntry[] {
   for (const item of list) {
     if (typeof item !== 'object' || item === null || Array.isArray(item)) continue;
     const entry: MistakeEntry = {};
-    for (const [k, v] of Object.entries(item as Record<string, unknown>)) entry[k] = typeof v === 'string' ? v : JSON.stringify(v);
+    for (const [k, v] of Object.entries(item as Record<string, unknown>))
+      entry[k] = typeof v === 'string' ? v : JSON.stringify(v);
     out.push(entry);
   }
   return out;
 }
 
 /** The notebook with the new entry on top, or null when there is nothing to record. */
-export function withMistake(list: readonly MistakeEntry[], wrong: string, right: string, tip: string, src: string): MistakeEntry[] | null {
+export function withMistake(
+  list: readonly MistakeEntry[],
+  wrong: string,
+  right: string,
+  tip: string,
+  src: string,
+): MistakeEntry[] | null {
   const w = wrong.trim();
   const r = right.trim();
   if (w === '' || r === '' || w.toLowerCase() === r.toLowerCase()) return null;

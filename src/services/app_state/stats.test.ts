@@ -16,7 +16,16 @@ const review = (stability: number) => new FsrsCard(FsrsState.review, 0, stabilit
 describe('buildStats', () => {
   it('summarises an empty database', () => {
     const s = buildStats([], none, noStreak, june);
-    expect(s).toMatchObject({ totalXp: 0, level: 1, levelStartXp: 0, nextLevelXp: 100, weekXp: [0, 0, 0, 0, 0, 0, 0], writingScores: [], readPct: 0, activeDays: 0 });
+    expect(s).toMatchObject({
+      totalXp: 0,
+      level: 1,
+      levelStartXp: 0,
+      nextLevelXp: 100,
+      weekXp: [0, 0, 0, 0, 0, 0, 0],
+      writingScores: [],
+      readPct: 0,
+      activeDays: 0,
+    });
     expect(s.writingAvg).toBe(0);
   });
 
@@ -35,7 +44,18 @@ describe('buildStats', () => {
       row('2026-06-05', 'daily_goal', 10),
     ];
     const s = buildStats(rows, none, noStreak, june);
-    expect(s).toMatchObject({ totalXp: 360, level: 3, levelStartXp: 300, nextLevelXp: 600, cardReviews: 3, speakCount: 1, readTotal: 10, readPct: 70, activeDays: 5, writingScores: [80, 65] });
+    expect(s).toMatchObject({
+      totalXp: 360,
+      level: 3,
+      levelStartXp: 300,
+      nextLevelXp: 600,
+      cardReviews: 3,
+      speakCount: 1,
+      readTotal: 10,
+      readPct: 70,
+      activeDays: 5,
+      writingScores: [80, 65],
+    });
     expect(s.writingAvg).toBe(72.5);
   });
 
@@ -57,7 +77,9 @@ describe('buildStats', () => {
   it('covers the last seven calendar days, across a clock change too', () => {
     // Just after midnight following the 23-hour 29 March: no day is skipped or repeated.
     const now = new Date(2026, 2, 30, 0, 30);
-    const rows = ['2026-03-23', '2026-03-24', '2026-03-27', '2026-03-29', '2026-03-30', '2026-03-30'].map((d, i) => row(d, 'card', i + 1));
+    const rows = ['2026-03-23', '2026-03-24', '2026-03-27', '2026-03-29', '2026-03-30', '2026-03-30'].map((d, i) =>
+      row(d, 'card', i + 1),
+    );
     const s = buildStats(rows, none, noStreak, now);
     expect(s.weekXp).toEqual([2, 0, 0, 3, 0, 4, 11]);
     expect(s.weekDays.map((d) => d.getDate())).toEqual([24, 25, 26, 27, 28, 29, 30]);

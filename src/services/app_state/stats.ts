@@ -46,7 +46,12 @@ export interface StreakFigures {
   bestStreak: number;
 }
 
-export function buildStats(rows: readonly SqlRow[], cards: ReadonlyMap<number, FsrsCard>, streaks: StreakFigures, now: Date): Stats {
+export function buildStats(
+  rows: readonly SqlRow[],
+  cards: ReadonlyMap<number, FsrsCard>,
+  streaks: StreakFigures,
+  now: Date,
+): Stats {
   const weekDays = [6, 5, 4, 3, 2, 1, 0].map((n) => daysBefore(now, n));
   const weekKeys = weekDays.map(dayKey);
   const weekXp = [0, 0, 0, 0, 0, 0, 0];

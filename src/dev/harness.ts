@@ -2,9 +2,18 @@
 // through window.harness. Each service adds itself below.
 import { installWebPlatform } from '../platform/web';
 import { platform } from '../platform/index';
+import { Word } from '../models';
+import { Db, dayKey } from '../services/db';
+import { FsrsCard, FsrsReview, FsrsState, Rating } from '../services/fsrs';
+import { resetServices } from '../services/registry';
+import { ContentRepo } from '../services/content_repo/index';
+import { mountContentView } from './content_view';
 
 installWebPlatform();
 
 const harness: Record<string, unknown> = { platform };
+Object.assign(harness, { Db, dayKey, Word, FsrsCard, FsrsReview, FsrsState, Rating, resetServices });
+Object.assign(harness, { ContentRepo });
 (window as unknown as { harness: typeof harness }).harness = harness;
-document.getElementById('root')!.textContent = 'harness ready';
+if (new URLSearchParams(location.search).get('view') === 'content') mountContentView(document.getElementById('root')!);
+else document.getElementById('root')!.textContent = 'harness ready';

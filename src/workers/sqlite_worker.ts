@@ -1,7 +1,7 @@
 // The browser's SQLite: the WASM build on the opfs-sahpool VFS, which keeps files in the
 // origin-private file system without COOP/COEP headers. The VFS holds its files exclusively,
 // so one worker per origin owns every database; the UI reaches it only through messages.
-import type { SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
+import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { errorData, loadSqlite, SqliteEngine, type SqlCommandResult } from '../platform/sqlite/engine';
 import type { WorkerRequest, WorkerResponse } from '../platform/sqlite/protocol';
 
@@ -11,12 +11,29 @@ const POOL_CAPACITY = 8;
 let poolPromise: Promise<SAHPoolUtil> | undefined;
 const engines = new Map<string, SqliteEngine>();
 
+/**
+ * The WASM code compiles function by function on first use, which made the first statements on
+ * a file take tens of milliseconds. Running the common statement kinds once on a throwaway
+ * database moves that cost into the start-up, before the app asks for its data.
+ */
+function warmUp(sqlite3: Sqlite3Static): void {
+  const db = new sqlite3.oo1.DB(':memory:');
+  try {
+    db.exec(
+      "CREATE TABLE t(a INTEGER PRIMARY KEY, b TEXT, c REAL); CREATE INDEX ix ON t(b, c); BEGIN; INSERT OR REPLACE INTO t VALUES (1, 'x', 0.5); COMMIT; SAVEPOINT s; UPDATE t SET c = IFNULL(c, 0) + 1 WHERE a = 1; RELEASE s; SELECT COUNT(*), SUM(c) FROM t WHERE b IN ('x') ORDER BY a; DELETE FROM t; PRAGMA user_version; SELECT COUNT(*) FROM sqlite_master",
+    );
+  } finally {
+    db.close();
+  }
+}
+
 function pool(): Promise<SAHPoolUtil> {
   poolPromise ??= loadSqlite()
     .then(async (sqlite3) => {
       // On a failed start the VFS must keep its storage: it holds the learner's data.
       const util = await sqlite3.installOpfsSAHPoolVfs({ initialCapacity: POOL_CAPACITY, preserveOnInitFailure: true });
       await util.reserveMinimumCapacity(POOL_CAPACITY);
+      warmUp(sqlite3);
       return util;
     })
     .catch((e: unknown) => {
@@ -53,6 +70,10 @@ async function handle(req: WorkerRequest): Promise<SqlCommandResult> {
     }
   }
 }
+
+// The WASM build and the storage pool load while the app starts; a failure here is reported
+// to the first request, which tries again.
+pool().catch(() => undefined);
 
 // Requests run strictly in arrival order, also while the pool is still being set up.
 let tail: Promise<unknown> = Promise.resolve();

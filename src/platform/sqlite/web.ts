@@ -1,5 +1,5 @@
 // The browser's driver: every statement goes to the SQLite worker, so the UI never waits on the
-// file system. The worker starts on the first open.
+// file system. The worker starts with the driver, so that SQLite loads while the app starts.
 import { ConnectionDriver, type SqlConnection } from './connection';
 import { SqlError, type SqlCommandResult } from './engine';
 import type { WorkerRequest, WorkerResponse } from './protocol';
@@ -11,6 +11,11 @@ export class WorkerSqlDriver extends ConnectionDriver {
   private worker: Worker | undefined;
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
+
+  constructor() {
+    super();
+    this.start();
+  }
 
   /** Names inside the worker's storage pool, not paths of the Files adapter. */
   async databasesDir(): Promise<string> {

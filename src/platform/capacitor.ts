@@ -1,4 +1,5 @@
 import { WebAssets } from './assets/web';
+import { HtmlAudioPlayer } from './audio/web';
 import { CapacitorClipboard } from './clipboard/capacitor';
 import { CapacitorDevice } from './device/capacitor';
 import { CapacitorFiles } from './files/capacitor';
@@ -10,6 +11,7 @@ import { CapacitorLifecycle } from './lifecycle/capacitor';
 import { CapacitorNetwork } from './network/capacitor';
 import { CapacitorSecureStore } from './secure/capacitor';
 import { installPlatform } from './index';
+import { WebTtsHost } from './tts/web';
 import { CapacitorPrefBackend } from './prefs/capacitor';
 import { TypedPrefs } from './prefs/typed_prefs';
 import { CapacitorSqlDriver } from './sqlite/capacitor';
@@ -29,5 +31,7 @@ export function installCapacitorPlatform(): void {
     urls: new CapacitorUrlLauncher(),
     network: new CapacitorNetwork(),
     google: new CapacitorGoogleSignIn(),
+    audio: new HtmlAudioPlayer(),
+    tts: new WebTtsHost(),
   });
 }

@@ -1,4 +1,5 @@
 import { WebAssets } from './assets/web';
+import { HtmlAudioPlayer } from './audio/web';
 import { WebClipboard } from './clipboard/web';
 import { WebDevice } from './device/web';
 import { OpfsFiles } from './files/web';
@@ -10,6 +11,7 @@ import { WebLifecycle } from './lifecycle/web';
 import { WebNetwork } from './network/web';
 import { UnencryptedWebSecureStore } from './secure/web';
 import { installPlatform } from './index';
+import { WebTtsHost } from './tts/web';
 import { LocalStoragePrefBackend, TypedPrefs } from './prefs/typed_prefs';
 import { WorkerSqlDriver } from './sqlite/web';
 
@@ -27,5 +29,7 @@ export function installWebPlatform(): void {
     urls: new WebUrlLauncher(),
     network: new WebNetwork(),
     google: new DevStandInGoogleSignIn(),
+    audio: new HtmlAudioPlayer(),
+    tts: new WebTtsHost(),
   });
 }

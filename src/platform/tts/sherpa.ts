@@ -18,9 +18,23 @@ export function engineThreads(processors: number): number {
   return Math.max(1, Math.min(4, processors));
 }
 
+/** The part of the glue's file system that is needed to look before creating an engine. */
+interface SherpaModule {
+  FS: { stat(path: string): unknown };
+}
+
 export function sherpaEngineFactory(module: unknown, lib: SherpaTtsLib, processors: number): TtsEngineFactory {
+  const fs = (module as SherpaModule).FS;
   return async (dir, voice) => {
-    const tts = lib.createOfflineTts(module, {
+    // A missing file gives a null engine that traps at its first use: look first.
+    for (const f of [`${voice}/model.onnx`, `${voice}/tokens.txt`, 'espeak-ng-data/phontab']) {
+      try {
+        fs.stat(`${dir}/${f}`);
+      } catch {
+        throw new Error(`voice ${voice} could not be loaded: ${f} is missing`);
+      }
+    }
+    const create = () => lib.createOfflineTts(module, {
       offlineTtsModelConfig: {
         offlineTtsVitsModelConfig: {
           model: `${dir}/${voice}/model.onnx`,
@@ -40,7 +54,13 @@ export function sherpaEngineFactory(module: unknown, lib: SherpaTtsLib, processo
       maxNumSentences: 1,
       silenceScale: 0.2,
     });
-    // A missing or unreadable file gives handle 0; using it would trap inside the WASM.
+    let tts: ReturnType<typeof create>;
+    try {
+      tts = create();
+    } catch (e) {
+      // An unusable file gives a null engine, and the library traps reading its sample rate.
+      throw new Error(`voice ${voice} could not be loaded: ${e instanceof Error ? e.message : String(e)}`);
+    }
     if (!tts.handle) throw new Error(`voice ${voice} could not be loaded`);
     const engine: TtsEngine = {
       generate: (text, speed) => {

@@ -1,0 +1,195 @@
+// Reader of the Ding German–English list. A line is "German :: English"; both sides hold the
+// same number of " | "-separated parts, the first part is the head entry and the later parts
+// its inflected forms, phrases and example sentences, each part a "; "-list of alternatives.
+
+export type Pos = 'n' | 'v' | 'adj' | 'adv' | 'prep' | 'conj' | 'pron' | 'det' | 'num' | 'intj' | 'part';
+
+export interface DingHead {
+  lemma: string;
+  pos: Pos;
+  /** A place name (tagged as geography); kept apart from common nouns. */
+  geo?: boolean;
+  /** "m", "f" or "n" for nouns whose gender the list gives. */
+  gender?: 'm' | 'f' | 'n';
+  en: string[];
+  /** Rank of each meaning's source line: main entries with forms first, tagged jargon last. */
+  enPriority: number[];
+  plural?: string;
+  comparative?: string;
+  superlative?: string;
+  /** Auxiliary of the perfect, read from the "er/sie ist/war …" part of verb lines. */
+  aux?: 'haben' | 'sein';
+  participle?: string;
+  /** German phrases that use the word, with their English rendering. */
+  phrases: { de: string; en: string }[];
+}
+
+export interface DingSentence {
+  de: string;
+  en: string[];
+}
+
+export interface DingData {
+  /** Keyed by lemma + "|" + part of speech, in first-seen order. */
+  heads: Map<string, DingHead>;
+  sentences: DingSentence[];
+}
+
+const markerPos: Record<string, Pos> = {
+  m: 'n',
+  f: 'n',
+  n: 'n',
+  'm,f': 'n',
+  vt: 'v',
+  vi: 'v',
+  vr: 'v',
+  v: 'v',
+  adj: 'adj',
+  adv: 'adv',
+  prp: 'prep',
+  conj: 'conj',
+  pron: 'pron',
+  ppron: 'pron',
+  art: 'det',
+  num: 'num',
+  interj: 'intj',
+  Partikel: 'part',
+};
+
+const wordRe = /^[A-Za-zÄÖÜäöüß][A-Za-zÄÖÜäöüß-]*$/;
+
+/** Removes Ding's annotations: [subject tags], {markers}, /abbreviations/ and <see-also> parts. */
+export function cleanText(text: string): string {
+  return text
+    .replace(/\[[^\]]*\]/g, '')
+    .replace(/\{[^}]*\}/g, '')
+    .replace(/<[^>]*>/g, '')
+    .replace(/\s\/[^/]+\//g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+function cleanMeaning(text: string): string {
+  return cleanText(text).replace(/\s+([,.;])/g, '$1');
+}
+
+function alternatives(part: string): string[] {
+  // Braces and parentheses may hold "; " themselves ("{went; gone}"), so they go before the split.
+  return part
+    .replace(/\{[^}]*\}|\([^)]*\)/g, (m) => m.replace(/;/g, ','))
+    .split(/;\s+/)
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
+}
+
+/** A part that is a whole sentence: capital start, sentence mark at the end, at least three words. */
+function sentenceOf(de: string): string | undefined {
+  const text = cleanText(de);
+  if (!/^[A-ZÄÖÜ„]/.test(text) || !/[.!?]$/.test(text)) return undefined;
+  if (/[/…;()[\]{}=+*#@]|\.\.|etw\.|jdm\.|jdn\.|jds\./.test(text)) return undefined;
+  const words = text.split(' ').length;
+  if (words < 3 || words > 16) return undefined;
+  return text;
+}
+
+function englishSentences(en: string): string[] {
+  return alternatives(en)
+    .map((s) => cleanMeaning(s))
+    .filter((s) => s !== '' && !s.includes('/') && /[.!?]$/.test(s));
+}
+
+export function parseDing(text: string): DingData {
+  const heads = new Map<string, DingHead>();
+  const sentences: DingSentence[] = [];
+  const seenSentences = new Set<string>();
+  for (const line of text.split('\n')) {
+    if (line.startsWith('#') || !line.includes(' :: ')) continue;
+    const [deSide, enSide] = line.split(' :: ');
+    const deParts = deSide.split(' | ');
+    const enParts = enSide.split(' | ');
+    const aligned = deParts.length === enParts.length;
+    if (aligned) {
+      for (let i = 0; i < deParts.length; i++) {
+        const de = sentenceOf(deParts[i]);
+        if (de === undefined || seenSentences.has(de)) continue;
+        const en = englishSentences(enParts[i]);
+        if (en.length === 0) continue;
+        seenSentences.add(de);
+        sentences.push({ de, en });
+      }
+    }
+    const headAlts = alternatives(deParts[0]);
+    const enAlts = alternatives(enParts[0]).map(cleanMeaning).filter((s) => s !== '' && s.length <= 60);
+    if (enAlts.length === 0) continue;
+    for (const [index, alt] of headAlts.entries()) {
+      const marker = /\{([^}]+)\}/.exec(alt)?.[1];
+      if (marker === undefined) continue;
+      const pos = markerPos[marker] ?? markerPos[marker.split(/[;,]/)[0]];
+      if (pos === undefined) continue;
+      const lemma = cleanText(alt.replace(/\([^)]*\)/g, ''));
+      if (!wordRe.test(lemma)) continue;
+      const key = `${lemma}|${pos}`;
+      let head = heads.get(key);
+      if (head === undefined) {
+        head = { lemma, pos, en: [], enPriority: [], phrases: [] };
+        if (pos === 'n' && (marker === 'm' || marker === 'f' || marker === 'n')) head.gender = marker;
+        heads.set(key, head);
+      }
+      if (alt.includes('[geogr.]') || deParts[0].includes('[geogr.]')) head.geo = true;
+      const priority = (alt.includes('[') ? 4 : 0) + (index > 0 ? 2 : 0) + (headAlts.length > 1 ? 1 : 0) + (deParts.length > 1 ? 0 : 1);
+      for (const m of enAlts) addMeaning(head, m, priority);
+      if (!aligned || headAlts.length !== 1) continue;
+      readForms(head, deParts, enParts);
+    }
+  }
+  return { heads, sentences };
+}
+
+function addMeaning(head: DingHead, meaning: string, priority: number): void {
+  if (head.en.includes(meaning)) return;
+  let at = head.en.length;
+  while (at > 0 && head.enPriority[at - 1] > priority) at--;
+  head.en.splice(at, 0, meaning);
+  head.enPriority.splice(at, 0, priority);
+  if (head.en.length > 8) {
+    head.en.pop();
+    head.enPriority.pop();
+  }
+}
+
+/** Inflected forms and phrases from the later parts of a one-headword line. */
+function readForms(head: DingHead, deParts: string[], enParts: string[]): void {
+  const second = deParts[1] === undefined ? undefined : cleanText(deParts[1]);
+  if (head.pos === 'n' && head.plural === undefined && second !== undefined && deParts[1].includes('{pl}')) {
+    const plural = alternatives(deParts[1])[0];
+    const word = cleanText(plural ?? '');
+    if (wordRe.test(word)) head.plural = word;
+  }
+  if (head.pos === 'adj' && head.comparative === undefined && deParts.length >= 3) {
+    const cmp = cleanText(deParts[1]);
+    const sup = cleanText(deParts[2]);
+    if (wordRe.test(cmp) && /^am [a-zäöüß]+$/.test(sup)) {
+      head.comparative = cmp;
+      head.superlative = sup;
+    }
+  }
+  if (head.pos === 'v') {
+    for (const part of deParts) {
+      const m = /^er\/sie (ist|hat)\/(war|hatte) ([a-zäöüß]+)$/.exec(part.trim());
+      if (m !== null && head.aux === undefined) {
+        head.aux = m[1] === 'ist' ? 'sein' : 'haben';
+        head.participle = m[3];
+      }
+    }
+  }
+  for (let i = 1; i < deParts.length; i++) {
+    const de = cleanText(alternatives(deParts[i])[0] ?? '');
+    if (head.phrases.length >= 6 || /[/…()?!:]|\b(etw|jds|jdm|jdn)\./.test(de)) continue;
+    const words = de.split(' ');
+    if (words.length < 2 || words.length > 7 || /[.!?]$/.test(de)) continue;
+    if (words.length === 2 && /^(ich|du|er|sie|es|wir|ihr|er\/sie|am)$/i.test(words[0])) continue;
+    if (!words.some((w) => w.toLowerCase().startsWith(head.lemma.toLowerCase().slice(0, 4)))) continue;
+    const en = cleanMeaning(alternatives(enParts[i])[0] ?? '');
+    if (en !== '') head.phrases.push({ de, en });
+  }
+}

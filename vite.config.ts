@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
+import { sherpaNodeShims } from './tools/tts/sherpa_shims_plugin';
 
 // The backend base address is a build setting (VITE_BASE_URL); the development backend serves
 // the app itself, so by default the app talks to the origin it was loaded from.
@@ -13,7 +14,7 @@ export default defineConfig(({ mode }) => {
   }
   return {
     plugins: [react()],
-    worker: { format: 'es' },
+    worker: { format: 'es', plugins: () => [sherpaNodeShims()] },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     build: { target: 'es2022', sourcemap: true, rollupOptions: { input } },
     server: { host: '127.0.0.1' },

@@ -7,9 +7,9 @@ import { InProcessTtsHost, toneEngineFactory } from '../../platform/tts/memory';
 import type { TtsEngineFactory } from '../../platform/tts/types';
 import { chunkText } from './chunk';
 import { Speech } from './speech';
+import { shipTestVoices } from './test_support';
 
 const rate = 16000;
-const voiceFiles = ['de_f/model.onnx', 'de_f/tokens.txt', 'de_m/model.onnx', 'de_m/tokens.txt', 'espeak-ng-data/phontab'];
 
 /** An engine that records each request and answers with a tone after the given delay. */
 function recording(opts: { delayMs?: number; missing?: string[] } = {}) {
@@ -34,9 +34,7 @@ function recording(opts: { delayMs?: number; missing?: string[] } = {}) {
 }
 
 function setup(factory: TtsEngineFactory = recording().factory) {
-  const assets = platform.assets as MemoryAssets;
-  assets.set('assets/tts/index.json', JSON.stringify(voiceFiles));
-  for (const f of voiceFiles) assets.set(`assets/tts/${f}`, `bytes of ${f}`);
+  shipTestVoices();
   const host = new InProcessTtsHost(factory);
   platform.tts = host;
   return { host, player: platform.audio as MemoryAudioPlayer, files: platform.files as MemoryFiles, speech: Speech.i };

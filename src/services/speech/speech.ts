@@ -201,13 +201,14 @@ export class Speech extends ChangeNotifier {
         this.workerLost(`speech worker failed: ${message}`);
       });
       replies.onmessage = (ev: MessageEvent<MessagePort | TtsReply>) => {
-        if (ev.data instanceof MessagePort) {
-          clearTimeout(timer);
-          this.ttsPort = ev.data;
-          resolve();
+        // Replies are lists; the one bare value is the handshake's port.
+        if (Array.isArray(ev.data)) {
+          this.onReply(ev.data);
           return;
         }
-        this.onReply(ev.data);
+        clearTimeout(timer);
+        this.ttsPort = ev.data;
+        resolve();
       };
       worker.start(replySender, dir);
     });

@@ -1,6 +1,5 @@
 // The card queue computed in memory from the words of a level and the map of card states.
 import { Fsrs, FsrsState, Rating, type FsrsCard } from '../fsrs';
-import type { Word } from '../../models';
 
 /** Stability from which a review card counts as learned, and as mastered (days). */
 export const learnedStability = 21;
@@ -43,39 +42,40 @@ export interface QueueOptions {
   random?: () => number;
 }
 
-/** The review queue: due cards, weakest memory first within learning, review, new. */
-export function orderQueue(words: readonly Word[], cards: ReadonlyMap<number, FsrsCard>, opts: QueueOptions): Word[] {
+/** The review queue as word ids: due cards, weakest memory first within learning, review, new. */
+export function orderQueue(ids: readonly number[], cards: ReadonlyMap<number, FsrsCard>, opts: QueueOptions): number[] {
   const nowMs = opts.now.getTime();
-  const due: { word: Word; rank: number; recall: number; learned: boolean }[] = [];
-  const notDueLearned: { word: Word; due: number }[] = [];
-  for (const word of words) {
-    const c = cards.get(word.id);
+  // One sort key per due card: the rank group, then recall (0 to 1) within it.
+  const due: { word: number; key: number }[] = [];
+  const dueLearned: { word: number; key: number }[] = [];
+  const notDueLearned: { word: number; key: number }[] = [];
+  for (const word of ids) {
+    const c = cards.get(word);
     if (isDue(c, nowMs)) {
-      due.push({ word, rank: c === undefined ? 2 : rankByState[c.state], recall: 0, learned: isLearnedCard(c) });
+      const key = (c === undefined ? 2 : rankByState[c.state]) * 2 + recall(c, nowMs);
+      (isLearnedCard(c) ? dueLearned : due).push({ word, key });
     } else if (opts.learned && isLearnedCard(c)) {
-      notDueLearned.push({ word, due: c!.due.getTime() });
+      notDueLearned.push({ word, key: c!.due.getTime() });
     }
   }
-  shuffle(due, opts.random ?? Math.random);
-  for (const e of due) e.recall = recall(cards.get(e.word.id), nowMs);
-  due.sort((a, b) => a.rank - b.rank || a.recall - b.recall);
-
-  const queue = due.filter((e) => !e.learned).map((e) => e.word);
+  const random = opts.random ?? Math.random;
+  // Shuffled first: the stable sort then leaves equal keys in random order.
+  shuffle(due, random);
+  shuffle(dueLearned, random);
+  const byKey = (a: { key: number }, b: { key: number }) => a.key - b.key;
+  const queue = due.sort(byKey).map((e) => e.word);
   if (opts.learned) {
-    for (const e of due) if (e.learned) queue.push(e.word);
-    if (queue.length < opts.max) {
-      notDueLearned.sort((a, b) => a.due - b.due);
-      for (const e of notDueLearned) queue.push(e.word);
-    }
+    for (const e of dueLearned.sort(byKey)) queue.push(e.word);
+    if (queue.length < opts.max) for (const e of notDueLearned.sort(byKey)) queue.push(e.word);
   }
   return queue.slice(0, Math.max(0, opts.max));
 }
 
 /** Up to 8 words the learner struggles with: lapses, relearning or a high difficulty. */
-export function weakWords(words: readonly Word[], cards: ReadonlyMap<number, FsrsCard>): Word[] {
-  const weak: { word: Word; card: FsrsCard }[] = [];
-  for (const word of words) {
-    const c = cards.get(word.id);
+export function weakWords(ids: readonly number[], cards: ReadonlyMap<number, FsrsCard>): number[] {
+  const weak: { word: number; card: FsrsCard }[] = [];
+  for (const word of ids) {
+    const c = cards.get(word);
     if (c && (c.lapses >= 1 || c.state === FsrsState.relearning || c.difficulty >= 6.5)) weak.push({ word, card: c });
   }
   weak.sort((a, b) => b.card.lapses - a.card.lapses || b.card.difficulty - a.card.difficulty);
@@ -83,11 +83,11 @@ export function weakWords(words: readonly Word[], cards: ReadonlyMap<number, Fsr
 }
 
 export function countStates(
-  words: readonly Word[],
+  ids: readonly number[],
   cards: ReadonlyMap<number, FsrsCard>,
 ): [number, number, number, number] {
   const counts: [number, number, number, number] = [0, 0, 0, 0];
-  for (const w of words) counts[groupOf(cards.get(w.id))]++;
+  for (const id of ids) counts[groupOf(cards.get(id))]++;
   return counts;
 }
 

@@ -19,6 +19,7 @@ import { countStates, isLearnedCard, orderQueue, ratingFor, weakWords } from './
 import { calendarDaysUntil, parseDayKey, yesterdayKey } from './days';
 import { buildLearnExam, parseExams } from './exams';
 import { parseMistakes, withMistake, type MistakeEntry } from './mistakes';
+import { activityRows, cardMap, levelWordIds, wordsById } from './reads';
 import { buildStats, type Stats } from './stats';
 import { capGroup, levelFor, rankName, xpCaps } from './xp';
 
@@ -482,42 +483,49 @@ export class AppState extends ChangeNotifier {
     return isLearnedCard(card);
   }
 
-  private async _levelCards(): Promise<{ words: Word[]; cards: Map<number, FsrsCard> }> {
-    const words = await Db.i.words(this.level, this.cardCategory);
-    const cards = await Db.i.cards();
-    return { words, cards };
+  /** The word ids of the level's cards and every card state: one read of each table. */
+  private async _levelCards(): Promise<{ ids: number[]; cards: Map<number, FsrsCard> }> {
+    const ids = await levelWordIds(this.level, this.cardCategory);
+    const cards = await cardMap();
+    return { ids, cards };
+  }
+
+  private _queue(ids: number[], cards: Map<number, FsrsCard>, max: number, learned: boolean | null): number[] {
+    return orderQueue(ids, cards, { max, learned: learned ?? this.includeLearned, now: new Date() });
   }
 
   async dueCards({ max = 20, learned = null }: { max?: number; learned?: boolean | null } = {}): Promise<Word[]> {
-    const { words, cards } = await this._levelCards();
-    return orderQueue(words, cards, { max, learned: learned ?? this.includeLearned, now: new Date() });
+    const { ids, cards } = await this._levelCards();
+    return wordsById(this._queue(ids, cards, max, learned));
   }
 
   /** Up to 8 words for the daily plan: the weakest first, then the due queue. */
   async weakOrDueCards(): Promise<Word[]> {
-    const { words, cards } = await this._levelCards();
-    const list = weakWords(words, cards);
+    const { ids, cards } = await this._levelCards();
+    const list = weakWords(ids, cards);
     if (list.length < 8) {
-      const seen = new Set(list.map((w) => w.id));
-      for (const w of await this.dueCards({ max: 16, learned: true })) {
+      const seen = new Set(list);
+      for (const id of this._queue(ids, cards, 16, true)) {
         if (list.length >= 8) break;
-        if (!seen.has(w.id)) {
-          seen.add(w.id);
-          list.push(w);
+        if (!seen.has(id)) {
+          seen.add(id);
+          list.push(id);
         }
       }
     }
-    return list;
+    return wordsById(list);
   }
 
+  /** Due cards that are not learned, whatever the setting. */
   async dueCount(): Promise<number> {
-    return (await this.dueCards({ max: 100_000, learned: false })).length;
+    const { ids, cards } = await this._levelCards();
+    return this._queue(ids, cards, 100_000, false).length;
   }
 
   /** New, learning, review and learned cards of the level, in this order. */
   async stateCounts(): Promise<[number, number, number, number]> {
-    const { words, cards } = await this._levelCards();
-    return countStates(words, cards);
+    const { ids, cards } = await this._levelCards();
+    return countStates(ids, cards);
   }
 
   async learnedCount(): Promise<number> {
@@ -547,8 +555,8 @@ export class AppState extends ChangeNotifier {
   // ---- statistics ------------------------------------------------------------------------
 
   async stats(): Promise<Stats> {
-    const rows = await Db.i.activity();
-    const cards = await Db.i.cards();
+    const rows = await activityRows();
+    const cards = await cardMap();
     return buildStats(rows, cards, { streak: this.streak, bestStreak: this.bestStreak }, new Date());
   }
 }

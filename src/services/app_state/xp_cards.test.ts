@@ -169,6 +169,18 @@ describe('card review', () => {
     expect([stats.learned, stats.mastered]).toEqual([3, 1]);
   });
 
+  it('reads a damaged progress row with the database defaults instead of failing the queue', async () => {
+    const s = await start();
+    const db = await Db.i.db;
+    await db.run(
+      "INSERT INTO progress (wordId, box, nextReview, stability, due, state) VALUES (?, 9, ?, 'x', NULL, 9)",
+      [idOf('Wort7'), june.getTime() - dayMs],
+    );
+    // State 9 reads as relearning, due at nextReview: first in the queue.
+    expect(await s.stateCounts()).toEqual([11, 1, 0, 0]);
+    expect((await s.dueCards())[0].germanWord).toBe('Wort7');
+  });
+
   it('fills the daily plan with due words after the weak ones, without repeats', async () => {
     const s = await start();
     await storeCard(idOf('Wort4'), reviewCard({ stability: 5, due: 2, lapses: 2 }));

@@ -8,12 +8,18 @@ import { FsrsCard, FsrsReview, FsrsState, Rating } from '../services/fsrs';
 import { resetServices } from '../services/registry';
 import { ContentRepo } from '../services/content_repo/index';
 import { mountContentView } from './content_view';
+import { Api } from '../services/api';
+import { Auth } from '../services/auth';
+import { mountAccountView } from './account_view';
 
 installWebPlatform();
 
 const harness: Record<string, unknown> = { platform };
 Object.assign(harness, { Db, dayKey, Word, FsrsCard, FsrsReview, FsrsState, Rating, resetServices });
 Object.assign(harness, { ContentRepo });
+Object.assign(harness, { Api, Auth });
 (window as unknown as { harness: typeof harness }).harness = harness;
-if (new URLSearchParams(location.search).get('view') === 'content') mountContentView(document.getElementById('root')!);
+const view = new URLSearchParams(location.search).get('view');
+if (view === 'content') mountContentView(document.getElementById('root')!);
+else if (view === 'account') mountAccountView(document.getElementById('root')!);
 else document.getElementById('root')!.textContent = 'harness ready';

@@ -1,0 +1,48 @@
+// Development view for browser tests: the start gate's login half. Signed out it shows the
+// sign-in page; signed in, a stand-in for the settings row that opens the account page.
+import { useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { L10n } from '../l10n';
+import { AccountScreen } from '../screens/account_screen';
+import { AuthScreen } from '../screens/auth_screen';
+import { Auth } from '../services/auth';
+import { useListenable } from '../services/change_notifier';
+import { NavRoot, push } from '../ui/nav';
+import { AppTheme, Btn, ScreenBody, ToastHost } from '../ui/theme';
+
+function AccountGate() {
+  useListenable(Auth.i, L10n.i);
+  const auth = Auth.i;
+  if (!auth.signedIn) return <AuthScreen />;
+  return (
+    <ScreenBody>
+      <p data-testid="signed-in">{`@${auth.account!.username}`}</p>
+      <Btn label={L10n.i.t('setAccount')} onTap={() => void push(<AccountScreen />)} />
+    </ScreenBody>
+  );
+}
+
+function Root() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    void (async () => {
+      await L10n.i.load();
+      await Auth.i.load();
+      setReady(true);
+    })();
+  }, []);
+  useListenable(L10n.i);
+  if (!ready) return null;
+  return (
+    <AppTheme>
+      <NavRoot>
+        <AccountGate />
+      </NavRoot>
+      <ToastHost />
+    </AppTheme>
+  );
+}
+
+export function mountAccountView(root: HTMLElement): void {
+  createRoot(root).render(<Root />);
+}

@@ -11,6 +11,7 @@ export default defineConfig(({ mode }) => {
   const input: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };
   if (devPages) {
     input.harness = resolve(import.meta.dirname, 'harness.html');
+    input.gallery = resolve(import.meta.dirname, 'gallery.html');
   }
   return {
     plugins: [react()],

@@ -1,7 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { L10n, t } from '../l10n/index';
+import { platform } from '../platform/index';
 import { haptics } from '../platform/haptics/index';
-import { alpha, darken, usePal, usePressed, useScale } from './theme';
-import { VuroIcon } from './vuro_icons';
+import { GoalScreen } from '../screens/goal_screen';
+import { HistoryScreen } from '../screens/history_screen';
+import { AppState } from '../services/app_state/index';
+import { Auth } from '../services/auth';
+import { bucketFor, Motivation } from '../services/motivation';
+import { push } from './nav';
+import { alpha, darken, H1, usePal, usePressed, useScale } from './theme';
+import { FrameGlyph, VuroIcon } from './vuro_icons';
 import './home_widgets.css';
 
 // Views shared by the home tab and the learning page.
@@ -164,5 +172,75 @@ export function PathStrip({ nodes }: { nodes: ReactNode[] }) {
         ))}
       </div>
     </div>
+  );
+}
+
+/** The greeting text key for a local hour. */
+export function greetingKey(hour: number): 'greetMorning' | 'greetDay' | 'greetEvening' {
+  return hour <= 11 ? 'greetMorning' : hour <= 17 ? 'greetDay' : 'greetEvening';
+}
+
+/** The greeting line: the time of day and, when the learner has one, the first name. */
+export function greetingLine(now: Date, firstName: string | null | undefined): string {
+  const name = (firstName ?? '').trim();
+  return t(greetingKey(now.getHours())) + (name ? `, ${name}` : '');
+}
+
+/** The day's motivation line for the learner's situation now. */
+export function motivationLine(now = new Date()): string {
+  const app = AppState.i;
+  const bucket = bucketFor({
+    cardsToday: app.cardsToday,
+    dailyGoal: app.dailyGoal,
+    aiToday: app.aiToday,
+    daysAway: app.daysAway,
+    storedStreak: app.storedStreak,
+    totalXp: app.totalXp,
+    hour: now.getHours(),
+  });
+  const missing = Math.min(999, Math.max(0, app.dailyGoal - app.cardsToday));
+  return Motivation.pick(platform.prefs, bucket, L10n.i.lang, missing, app.storedStreak, now);
+}
+
+const bellTooltip = (lang: string) => (lang === 'de' ? 'Mitteilungen' : lang === 'en' ? 'Notifications & news' : 'Bildirim ve duyurular');
+
+/** Greeting, the day's motivation line and the goal row with its change button. */
+export function HomeGreeting({ subtitle }: { subtitle: string }) {
+  const pal = usePal();
+  const scale = useScale();
+  const now = new Date();
+  const tip = bellTooltip(L10n.i.lang);
+  return (
+    <div className="home-greeting">
+      <div className="greet-row">
+        <span className="greet-line" style={{ color: pal.muted, fontSize: `calc(15px * ${scale} * var(--tf))` }}>
+          {greetingLine(now, Auth.i.account?.firstName)}
+        </span>
+        <button type="button" className="icon-btn" title={tip} aria-label={tip} onClick={() => void push(<HistoryScreen />)}>
+          <FrameGlyph name="bell" size={22} color={pal.muted} />
+        </button>
+      </div>
+      <div style={{ height: 2 }} />
+      <H1 text={motivationLine(now)} />
+      <div className="goal-row" style={{ fontSize: `calc(14px * ${scale} * var(--tf))` }}>
+        <span style={{ color: pal.muted, flex: 'none' }}>{`${t('hGoal')}: `}</span>
+        <span className="goal-name">{subtitle}</span>
+        <button type="button" className="change-btn" onClick={() => void push(<GoalScreen fromSettings />)}>
+          {t('hChange')}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The daily-goal ring: today's cards against the goal; an AI task today fills it. */
+export function DailyRing() {
+  const scale = useScale();
+  const app = AppState.i;
+  const { done, goal, progress } = ringFigures(app.cardsToday, app.dailyGoal, app.aiToday, app.dailyProgress);
+  return (
+    <ProgressRing value={progress} size={74 * scale} label={`${t('dailyGoal')}: ${done}/${goal}`}>
+      <span style={{ fontSize: `calc(16px * ${scale} * var(--tf))` }}>{`${done}/${goal}`}</span>
+    </ProgressRing>
   );
 }

@@ -146,23 +146,34 @@ function DialogLayer({ layer }: { layer: Layer }) {
   );
 }
 
-/** The root view with every host above it. */
-export function NavRoot({ children }: { children: ReactNode }) {
+/** The navigator's pages, the sheet, the dialog and the toasts: placed once, above the root view. */
+export function OverlayHosts() {
   const o = ov();
   useListenable(o.pages, o.sheet, o.dialog);
   const pages = o.pages.value;
-  const covered = pages.length > 0;
   return (
     <>
-      <div className="root-layer safe" aria-hidden={covered || undefined} inert={covered || undefined}>
-        {children}
-      </div>
       {pages.map((l, i) => (
         <PageLayer key={l.id} layer={l} top={i === pages.length - 1} />
       ))}
       {o.sheet.value && <SheetLayer key={o.sheet.value.id} layer={o.sheet.value} />}
       {o.dialog.value && <DialogLayer key={o.dialog.value.id} layer={o.dialog.value} />}
       <ToastHost />
+    </>
+  );
+}
+
+/** The root view with every host above it; the root is inert while a page covers it. */
+export function NavRoot({ children }: { children: ReactNode }) {
+  const pages = ov().pages;
+  useListenable(pages);
+  const covered = pages.value.length > 0;
+  return (
+    <>
+      <div className="root-layer safe" aria-hidden={covered || undefined} inert={covered || undefined}>
+        {children}
+      </div>
+      <OverlayHosts />
     </>
   );
 }

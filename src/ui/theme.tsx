@@ -142,7 +142,7 @@ function useMetrics(): Metrics {
  * mode), the text factor and the tablet factor, and hands them to every view below as context
  * and as CSS variables.
  */
-export function AppTheme({ children, forceDark }: { children: ReactNode; forceDark?: boolean }) {
+export function AppTheme({ children, forceDark, embedded = false }: { children: ReactNode; forceDark?: boolean; embedded?: boolean }) {
   const appearance = Appearance.i;
   useListenable(appearance);
   const deviceDark = useSyncExternalStore(subscribeDark, systemDark, () => false);
@@ -181,7 +181,7 @@ export function AppTheme({ children, forceDark }: { children: ReactNode; forceDa
   } as CSSProperties;
   return (
     <ThemeCtx.Provider value={info}>
-      <div className={`app-root${tablet ? ' tablet' : ''}${dark ? ' dark' : ''}`} style={vars}>
+      <div className={`app-root${embedded ? ' embedded' : ''}${tablet ? ' tablet' : ''}${dark ? ' dark' : ''}`} style={vars}>
         {children}
       </div>
     </ThemeCtx.Provider>

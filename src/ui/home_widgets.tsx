@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { L10n, t } from '../l10n/index';
 import { platform } from '../platform/index';
-import { haptics } from '../platform/haptics/index';
 import { GoalScreen } from '../screens/goal_screen';
 import { HistoryScreen } from '../screens/history_screen';
 import { AppState } from '../services/app_state/index';
@@ -49,7 +48,7 @@ export function PressBtn({ label, onTap, primary = false, icon, height = 52 }: P
       style={{ minHeight: height * scale + 4 }}
       {...handlers}
       onClick={() => {
-        if (primary) haptics().lightImpact();
+        if (primary) platform.haptics.lightImpact().catch(() => undefined);
         onTap();
       }}
     >

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
-import { haptics } from '../platform/haptics/index';
+import { platform } from '../platform/index';
 import { Appearance, effectiveTextFactor } from '../services/appearance';
 import { useListenable, ValueNotifier } from '../services/change_notifier';
 import { onReset } from '../services/registry';
@@ -365,7 +365,7 @@ export function Btn({ label, onTap, kind = 'primary', busy = false, icon, block 
       onClick={
         enabled
           ? () => {
-              haptics().selectionClick();
+              platform.haptics.selectionClick().catch(() => undefined);
               onTap!();
             }
           : undefined

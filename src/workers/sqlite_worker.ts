@@ -49,7 +49,11 @@ async function handle(req: WorkerRequest): Promise<SqlCommandResult> {
       if (engines.has(req.path)) return;
       const util = await pool();
       const sqlite3 = await loadSqlite();
-      engines.set(req.path, new SqliteEngine(sqlite3, new util.OpfsSAHPoolDb(req.path)));
+      const db = new util.OpfsSAHPoolDb(req.path);
+      // This worker is the file's only user. Exclusive locking lets write-ahead logging work
+      // without shared memory, and must be set before the first read of a file in WAL mode.
+      db.exec('PRAGMA locking_mode = EXCLUSIVE');
+      engines.set(req.path, new SqliteEngine(sqlite3, db));
       return;
     }
     case 'cmd': {

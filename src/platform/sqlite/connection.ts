@@ -204,6 +204,7 @@ export abstract class ConnectionDriver implements SqlDriver {
     if (options) {
       try {
         await applySchema(db, options);
+        await this.tune(db);
       } catch (e) {
         await db.close();
         throw e;
@@ -211,6 +212,12 @@ export abstract class ConnectionDriver implements SqlDriver {
     }
     return db;
   }
+
+  /**
+   * Settings a driver applies to a file once its schema is accepted, never before: a file that
+   * was refused must stay exactly as it was.
+   */
+  protected async tune(_db: SqlDatabase): Promise<void> {}
 
   async deleteDatabase(path: string): Promise<void> {
     if (this.files.has(path)) throw new Error(`database ${path} is open`);

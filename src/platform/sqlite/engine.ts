@@ -123,7 +123,8 @@ export class SqliteEngine {
     const stmt = this.db.prepare(sql);
     try {
       bind(stmt, params);
-      const names = stmt.getColumnNames();
+      // getColumnNames throws for a statement without result columns (an UPDATE, a PRAGMA set).
+      const names = stmt.columnCount > 0 ? stmt.getColumnNames() : [];
       const rows: SqlRow[] = [];
       while (stmt.step()) {
         const row: SqlRow = {};

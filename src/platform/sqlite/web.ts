@@ -1,5 +1,6 @@
 // The browser's driver: every statement goes to the SQLite worker, so the UI never waits on the
 // file system. The worker starts with the driver, so that SQLite loads while the app starts.
+import type { SqlDatabase } from '../types';
 import { ConnectionDriver, type SqlConnection } from './connection';
 import { SqlError, type SqlCommandResult } from './engine';
 import type { WorkerRequest, WorkerResponse } from './protocol';
@@ -30,6 +31,15 @@ export class WorkerSqlDriver extends ConnectionDriver {
         await this.post({ kind: 'close', path });
       },
     };
+  }
+
+  /**
+   * Write-ahead logging: a commit appends to one file instead of writing a rollback journal,
+   * several times faster in OPFS. With synchronous=NORMAL a commit survives a crash of the app
+   * or the browser; only a power loss can undo the latest commits, and never corrupts the file.
+   */
+  protected override async tune(db: SqlDatabase): Promise<void> {
+    await db.exec('PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL');
   }
 
   protected async remove(path: string): Promise<void> {

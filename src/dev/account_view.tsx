@@ -8,7 +8,7 @@ import { AuthScreen } from '../screens/auth_screen';
 import { Auth } from '../services/auth';
 import { useListenable } from '../services/change_notifier';
 import { NavRoot, push } from '../ui/nav';
-import { AppTheme, Btn, ScreenBody, ToastHost } from '../ui/theme';
+import { AppTheme, Btn, ScreenBody } from '../ui/theme';
 
 function AccountGate() {
   useListenable(Auth.i, L10n.i);
@@ -38,7 +38,6 @@ function Root() {
       <NavRoot>
         <AccountGate />
       </NavRoot>
-      <ToastHost />
     </AppTheme>
   );
 }

@@ -5,6 +5,7 @@ import { CapacitorDevice } from './device/capacitor';
 import { CapacitorFiles } from './files/capacitor';
 import { CapacitorGoogleSignIn } from './google_sign_in/capacitor';
 import { CapacitorHaptics } from './haptics/capacitor';
+import { CapacitorNotifications } from './notifications/capacitor';
 import { FetchHttp } from './http/fetch';
 import { CapacitorUrlLauncher } from './launcher/capacitor';
 import { CapacitorLifecycle } from './lifecycle/capacitor';
@@ -33,5 +34,6 @@ export function installCapacitorPlatform(): void {
     google: new CapacitorGoogleSignIn(),
     audio: new HtmlAudioPlayer(),
     tts: new WebTtsHost(),
+    notifications: new CapacitorNotifications(),
   });
 }

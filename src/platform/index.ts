@@ -15,6 +15,7 @@ import type {
 import type { GoogleSignIn } from './google_sign_in/types';
 import type { AudioPlayer } from './audio/types';
 import type { TtsHost } from './tts/types';
+import type { LocalNotifications } from './notifications/types';
 
 /**
  * The adapters in use. `main` installs the web or Capacitor set before anything else runs;
@@ -36,6 +37,7 @@ export interface Platform {
   google: GoogleSignIn;
   audio: AudioPlayer;
   tts: TtsHost;
+  notifications: LocalNotifications;
 }
 
 export const platform = {} as Platform;

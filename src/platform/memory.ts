@@ -9,6 +9,7 @@ import { MemoryHttp } from './http/memory';
 import { MemoryUrlLauncher } from './launcher/memory';
 import { MemoryLifecycle } from './lifecycle/memory';
 import { MemoryNetwork } from './network/memory';
+import { MemoryNotifications } from './notifications/memory';
 import { MemorySecureStore } from './secure/memory';
 import { installPlatform } from './index';
 import { MemoryPrefBackend, TypedPrefs } from './prefs/typed_prefs';
@@ -32,6 +33,7 @@ export interface MemoryPlatform {
   google: MemoryGoogleSignIn;
   audio: MemoryAudioPlayer;
   tts: InProcessTtsHost;
+  notifications: MemoryNotifications;
 }
 
 /** Installs the in-memory adapters (tests, and Node-side tools). */
@@ -53,6 +55,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     google: new MemoryGoogleSignIn(),
     audio: new MemoryAudioPlayer(),
     tts: new InProcessTtsHost(),
+    notifications: new MemoryNotifications(),
   };
   installPlatform(rest);
   return { prefBackend, sql, assets, ...rest };

@@ -9,6 +9,7 @@ import { FetchHttp } from './http/fetch';
 import { WebUrlLauncher } from './launcher/web';
 import { WebLifecycle } from './lifecycle/web';
 import { WebNetwork } from './network/web';
+import { WebNotificationsStandIn } from './notifications/web';
 import { UnencryptedWebSecureStore } from './secure/web';
 import { installPlatform } from './index';
 import { WebTtsHost } from './tts/web';
@@ -31,5 +32,6 @@ export function installWebPlatform(): void {
     google: new DevStandInGoogleSignIn(),
     audio: new HtmlAudioPlayer(),
     tts: new WebTtsHost(),
+    notifications: new WebNotificationsStandIn(),
   });
 }

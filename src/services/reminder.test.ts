@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { L10n } from '../l10n/index';
-import { installNotifications, MemoryNotifications } from '../platform/notifications/index';
+import { installPlatform } from '../platform/index';
+import { MemoryNotifications } from '../platform/notifications/index';
+import { AppState } from './app_state/index';
 import { debugLines } from './log';
 import { nextReminderAt, Reminder } from './reminder';
 
@@ -26,7 +28,7 @@ describe('Reminder', () => {
   let n: MemoryNotifications;
   beforeEach(() => {
     n = new MemoryNotifications();
-    installNotifications(n);
+    installPlatform({ notifications: n });
   });
 
   it('replaces notification 1 with the texts of the current language', async () => {
@@ -42,6 +44,7 @@ describe('Reminder', () => {
   });
 
   it('switching off cancels and plans nothing; switching on asks for permission and plans', async () => {
+    await AppState.i.loadPrefs();
     await Reminder.i.setOn(false);
     expect(Reminder.i.on).toBe(false);
     expect(n.planned.size).toBe(0);

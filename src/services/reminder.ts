@@ -1,6 +1,5 @@
 import { L10n } from '../l10n/index';
 import { platform } from '../platform/index';
-import { notifications } from '../platform/notifications/index';
 import type { PrefStore } from '../platform/types';
 import { ChangeNotifier } from './change_notifier';
 import { debugLog, errorText } from './log';
@@ -47,8 +46,8 @@ export class Reminder extends ChangeNotifier {
       await platform.prefs.load();
       this.prefs = platform.prefs;
     }
-    await notifications().init(smallIcon);
-    await notifications().createChannel({ id: 'streak', name: 'Seri hatırlatma', importance: 3 });
+    await platform.notifications.init(smallIcon);
+    await platform.notifications.createChannel({ id: 'streak', name: 'Seri hatırlatma', importance: 3 });
     this.initialised = true;
   }
 
@@ -56,7 +55,7 @@ export class Reminder extends ChangeNotifier {
   async plan(activeToday: boolean, now = new Date()): Promise<void> {
     try {
       await this._init();
-      const n = notifications();
+      const n = platform.notifications;
       await n.cancel(reminderId);
       if (!this.on) return;
       await n.schedule({
@@ -76,7 +75,7 @@ export class Reminder extends ChangeNotifier {
   async setOn(on: boolean): Promise<void> {
     await this._init();
     await this.prefs!.setBool('rem_on', on);
-    if (on) await notifications().requestPermission();
+    if (on) await platform.notifications.requestPermission();
     this.notifyListeners();
     // Loaded here: the learner state itself plans the reminder, so a static import would be circular.
     const { AppState } = await import('./app_state/index');
@@ -85,7 +84,7 @@ export class Reminder extends ChangeNotifier {
 
   async newsChannel(): Promise<void> {
     await this._init();
-    await notifications().createChannel({
+    await platform.notifications.createChannel({
       id: 'news',
       name: 'Duyurular',
       importance: 4,
@@ -100,8 +99,8 @@ export class Reminder extends ChangeNotifier {
   async show(announcementId: number, title: string, body: string): Promise<void> {
     try {
       await this._init();
-      await notifications().requestPermission();
-      await notifications().show({
+      await platform.notifications.requestPermission();
+      await platform.notifications.show({
         id: announcementId + newsIdOffset,
         channelId: 'news',
         title,

@@ -213,12 +213,12 @@ export function KaraokeReader({ de, showText, compact, autoplay, style, cast, ge
 
   useEffect(() => {
     mounted.current = true;
+    const state = st.current;
     const frame = autoplay ? requestAnimationFrame(() => void play()) : undefined;
     return () => {
       mounted.current = false;
       if (frame !== undefined) cancelAnimationFrame(frame);
-      const s = st.current;
-      if (s.playing || s.paused) void Speech.i.stop();
+      if (state.playing || state.paused) void Speech.i.stop();
     };
     // The start runs once per view; a new text is handled below.
     // eslint-disable-next-line react-hooks/exhaustive-deps

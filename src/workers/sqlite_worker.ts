@@ -69,7 +69,9 @@ async function handle(req: WorkerRequest): Promise<SqlCommandResult> {
     }
     case 'delete': {
       if (engines.has(req.path)) throw new Error(`database ${req.path} is open`);
-      (await pool()).unlink(req.path);
+      const util = await pool();
+      // A file in WAL mode, or one left by a crash mid-commit, has a companion in the pool.
+      for (const name of [req.path, `${req.path}-wal`, `${req.path}-journal`]) util.unlink(name);
       return;
     }
   }

@@ -28,6 +28,8 @@ describe('statements', () => {
     expect(await db.value('SELECT name FROM t WHERE id = 99')).toBeUndefined();
     expect((await db.run('INSERT OR IGNORE INTO t(id, name) VALUES (1, ?)', ['dup'])).changes).toBe(0);
     expect(await db.query('UPDATE t SET score = 2')).toEqual([]);
+    await db.exec('DELETE FROM t; VACUUM');
+    expect(await db.value('SELECT COUNT(*) FROM t')).toBe(0);
   });
 
   it('treats a parameter as a value, never as SQL', async () => {

@@ -251,6 +251,16 @@ describe('withCredit', () => {
     expect(h.appState.refreshCredits).toHaveBeenCalledTimes(1);
   });
 
+  it('takes the mounted flag of a view as its context', async () => {
+    const flag = { current: false as boolean | null };
+    expect(await withCredit(flag, noCredits)).toBeNull();
+    expect(h.paywall).not.toHaveBeenCalled();
+    flag.current = true;
+    h.paywall.mockResolvedValueOnce(false);
+    expect(await withCredit(flag, noCredits)).toBeNull();
+    expect(h.paywall).toHaveBeenCalledTimes(1);
+  });
+
   it('passes other failures on without the sheet, still refreshing the balance', async () => {
     await expect(withCredit({ mounted: true }, () => Promise.reject(new Error('HTTP 500')))).rejects.toThrow(
       'HTTP 500',

@@ -88,10 +88,20 @@ export function AuthGate() {
   return <GoalScreen fromSettings={false} />;
 }
 
-/** The calling view's place in the tree, as far as the credit gate needs it. */
-export interface ViewContext {
-  /** False once the view has left the screen. */
-  readonly mounted: boolean;
+/**
+ * The calling view's place in the tree, as far as the credit gate needs it: whether the view is
+ * still shown. A view passes the flag of `useMounted` or an object with `mounted`.
+ */
+export type ViewContext = { readonly mounted: boolean } | { readonly current: boolean | null };
+
+function asView(context: ViewContext): { readonly mounted: boolean } {
+  return 'mounted' in context
+    ? context
+    : {
+        get mounted() {
+          return context.current === true;
+        },
+      };
 }
 
 /**
@@ -101,14 +111,15 @@ export interface ViewContext {
  * caller. The balance is refreshed afterwards in every case.
  */
 export async function withCredit<T>(context: ViewContext, action: () => Promise<T>): Promise<T | null> {
+  const view = asView(context);
   try {
     try {
       return await action();
     } catch (e) {
       if (!(e instanceof NoCreditsException)) throw e;
     }
-    if (!context.mounted) return null;
-    if (!(await showPaywall(context))) return null;
+    if (!view.mounted) return null;
+    if (!(await showPaywall(view))) return null;
     return await action();
   } finally {
     void AppState.i.refreshCredits();

@@ -6,7 +6,6 @@ const now = new Date(2026, 5, 10, 9, 0);
 const day = 86_400_000;
 const at = (offsetDays: number) => new Date(now.getTime() + offsetDays * day);
 
-
 function card(
   state: FsrsState,
   o: { stability?: number; difficulty?: number; due?: number; last?: number | null; lapses?: number } = {},
@@ -24,7 +23,6 @@ function card(
   );
 }
 
-
 describe('orderQueue', () => {
   it('puts learning before review before new, whatever the recall', () => {
     const words = [1, 2, 3, 4];
@@ -35,7 +33,7 @@ describe('orderQueue', () => {
       [4, card(FsrsState.learning, { stability: 1, last: -0.001 })],
     ]);
     for (let seed = 0; seed < 5; seed++) {
-      const q = (orderQueue(words, cards, { max: 20, learned: false, now, random: () => (seed * 0.21) % 1 }));
+      const q = orderQueue(words, cards, { max: 20, learned: false, now, random: () => (seed * 0.21) % 1 });
       expect(q.slice(2)).toEqual([2, 1]);
       expect(q.slice(0, 2).sort()).toEqual([3, 4]);
     }
@@ -48,13 +46,13 @@ describe('orderQueue', () => {
       [2, card(FsrsState.review, { stability: 10, last: -30 })],
       [3, card(FsrsState.review, { stability: 10, due: 2 })],
     ]);
-    expect((orderQueue(words, cards, { max: 20, learned: false, now }))).toEqual([2, 1]);
+    expect(orderQueue(words, cards, { max: 20, learned: false, now })).toEqual([2, 1]);
   });
 
   it('gives up to max new words in random order when nothing was answered', () => {
     const words = Array.from({ length: 30 }, (_, i) => -(i + 1));
-    const a = (orderQueue(words, new Map(), { max: 20, learned: false, now }));
-    const b = (orderQueue(words, new Map(), { max: 20, learned: false, now }));
+    const a = orderQueue(words, new Map(), { max: 20, learned: false, now });
+    const b = orderQueue(words, new Map(), { max: 20, learned: false, now });
     expect(a).toHaveLength(20);
     expect(new Set(a).size).toBe(20);
     // 30!/10! orders: two equal draws would point at a missing shuffle.
@@ -71,12 +69,12 @@ describe('orderQueue', () => {
     ]);
 
     it('are left out by default', () => {
-      expect((orderQueue(words, cards, { max: 20, learned: false, now }))).toEqual([4, 5]);
+      expect(orderQueue(words, cards, { max: 20, learned: false, now })).toEqual([4, 5]);
     });
 
     it('come after the other due cards and fill up with the soonest not yet due', () => {
-      expect((orderQueue(words, cards, { max: 20, learned: true, now }))).toEqual([4, 5, 1, 3, 2]);
-      expect((orderQueue(words, cards, { max: 4, learned: true, now }))).toEqual([4, 5, 1, 3]);
+      expect(orderQueue(words, cards, { max: 20, learned: true, now })).toEqual([4, 5, 1, 3, 2]);
+      expect(orderQueue(words, cards, { max: 4, learned: true, now })).toEqual([4, 5, 1, 3]);
     });
   });
 });
@@ -91,7 +89,7 @@ describe('weakWords and countStates', () => {
       [4, card(FsrsState.review, { difficulty: 6.5 })],
       [5, card(FsrsState.review, { difficulty: 6.4 })],
     ]);
-    expect((weakWords(words, cards))).toEqual([2, 1, 4, 3]);
+    expect(weakWords(words, cards)).toEqual([2, 1, 4, 3]);
   });
 
   it('counts new, learning, review and learned cards of the given words only', () => {

@@ -160,13 +160,14 @@ export class AppState extends ChangeNotifier {
       this.exams = fresh;
       await this.p.setString('exams_json', text);
 
-      const last = this.p.getString('last_sync');
-      const since = last === undefined ? null : new Date(last);
-      if (since !== null && Number.isNaN(since.getTime())) throw new Error(`unreadable last_sync "${last}"`);
-      const delta = await Api.i.sync(since);
+      // An unreadable sync time asks for the whole list again, as a first sync does.
+      const stored = this.p.getString('last_sync');
+      const since = stored === undefined ? null : new Date(stored);
+      const first = since === null || Number.isNaN(since.getTime());
+      const delta = await Api.i.sync(first ? null : since);
       await Db.i.applySync(delta.words);
       await this.p.setString('last_sync', delta.serverTime.toISOString());
-      result = last === undefined ? 0 : delta.words.filter((w) => w.isActive).length;
+      result = first ? 0 : delta.words.filter((w) => w.isActive).length;
       await this.refreshCredits();
     } catch (e) {
       debugLog(`sync: ${errorText(e)}`);

@@ -103,6 +103,15 @@ describe('AppState.init', () => {
     expect(api.credits).not.toHaveBeenCalled();
   });
 
+  it('asks for the whole word list again when the stored sync time is unreadable', async () => {
+    api.examsJson.mockResolvedValue(backendList);
+    api.sync.mockResolvedValue({ serverTime, words: [serverWord(1)] });
+    const s = await start({ last_sync: 'gestern' });
+    expect(await s.init()).toBe(0);
+    expect(api.sync).toHaveBeenCalledWith(null);
+    expect(platform.prefs.getString('last_sync')).toBe(serverTime.toISOString());
+  });
+
   it('falls back to the shipped list when the cached one is unreadable', async () => {
     const s = await start({ exams_json: '[{"broken"' });
     await s.init();

@@ -1,17 +1,20 @@
 // Decoding a whole content document and building its indexes, off the UI thread.
 //
-// Measured in Chromium on a generated 10 MB document (bench/content.bench.ts): posting the
-// decoded document back in one message costs one structured-clone deserialisation of the
-// whole graph on the UI thread, a single task far above 50 ms. So the worker decodes, builds
-// the text-heavy indexes (forms, verb forms, sentence annotations: the tokenising is most of
-// the work) and posts the document and those indexes in batches of about 128 KB. Each batch
-// is its own message, so the UI thread deserialises it in a short task of its own; it only
-// fills the id maps itself, which are cheap and must point at its own copies of the objects.
+// Measured in Chromium on a generated 10 MB document (bench/content.bench.ts): JSON.parse on
+// the UI thread is one task of 100-200 ms, and a worker that posts the decoded document back
+// in one message moves that cost into one structured-clone deserialisation of 60-90 ms. So
+// two short-lived workers decode the same text at once: one posts the document in batches of
+// about 64 KB and then streams the word forms and verb forms while it finds them; the other
+// builds the sentence annotations (the tokenising, the largest share of the index work) and
+// posts them. Index entries travel as flat parallel lists, which deserialise far faster than
+// one small object per entry. Every message is its own short task on the UI thread, which
+// only fills the id maps itself: they must point at its own copies of the objects. Nothing
+// is visible to readers until the last message has arrived and the repository swaps all in.
 //
 // Where no Worker exists (unit tests, Node tools) the same steps run inline.
 
-import { buildDerived, buildIdMaps, type ContentIndexes, type SentAnn, type VerbForm } from './indexes';
-import { isObject, type JsonObject } from './text';
+import { addForm, addVerbForm, buildDerived, buildIdMaps, buildSentences, eachForm, eachVerbForm, type ContentIndexes, type SentAnn, type VerbForm } from './indexes';
+import { isObject, jl, type JsonObject } from './text';
 import { safeTokenPattern, tokenPattern } from './tokens';
 
 /** What a decoded text must be to count as a document. */
@@ -82,18 +85,35 @@ export function decodeInline(req: DecodeRequest): Decoded | null {
   return { doc, tokenSource, indexes: { ...buildIdMaps(doc), ...derived } };
 }
 
-/** Messages from the worker, in the order they are sent. */
+/** Which half of the work a worker does: the document with its word forms, or the sentences. */
+export type WorkerRole = 'doc' | 'sents';
+
+export interface WorkerRequest extends DecodeRequest {
+  role: WorkerRole;
+}
+
+/**
+ * Messages from a worker. Index entries travel as flat parallel lists rather than one small
+ * array or object per entry: the UI thread then deserialises a few long lists per message.
+ */
 export type WorkerMessage =
   | { t: 'part'; key: string; items: unknown[] }
-  | { t: 'forms'; entries: [string, string[]][] }
-  | { t: 'verbs'; entries: [string, VerbForm[]][] }
-  | { t: 'sents'; entries: [string, SentAnn][] }
-  | { t: 'done'; rest: JsonObject; keys: string[]; tokenSource: string }
+  /** (form, entry id) pairs in lexicon order */
+  | { t: 'forms'; forms: string[]; ids: string[] }
+  /** verb-form keys with entry ids and, per pair, the person with the top bit set for "pt" */
+  | { t: 'verbs'; keys: string[]; ids: string[]; cells: Uint16Array }
+  /** sentence keys with their annotations laid end to end, `counts` per sentence */
+  | { t: 'sents'; keys: string[]; words: string[]; counts: Uint32Array; tr: string[]; en: string[]; phrases: [number, JsonObject[]][] }
+  | { t: 'done'; role: WorkerRole; rest: JsonObject; keys: string[]; tokenSource: string }
   | { t: 'rejected' }
   | { t: 'error'; message: string };
 
-/** Roughly how much JSON one message carries. */
-const batchBytes = 128 * 1024;
+/** Roughly how much JSON one document message carries. */
+const batchBytes = 64 * 1024;
+/** Marks a simple-past cell in a packed verb form. */
+const pastBit = 0x8000;
+/** Index entries per message. */
+const batchEntries = 2048;
 
 /** Splits a list into slices of about `batchBytes`, judging element size from a sample. */
 export function batches<T>(items: T[]): T[][] {
@@ -111,8 +131,12 @@ export function batches<T>(items: T[]): T[][] {
   return out;
 }
 
-/** The worker's side: decode, index and post everything in batches. */
-export function runInWorker(req: DecodeRequest, post: (m: WorkerMessage) => void): void {
+/**
+ * A worker's side. Two workers decode the same text at once: one posts the document and then
+ * streams its word forms and verb forms while it finds them, the other builds the sentence
+ * annotations (the tokenising, most of the work) and posts them.
+ */
+export function runInWorker(req: WorkerRequest, post: (m: WorkerMessage, transfer?: Transferable[]) => void): void {
   let doc: JsonObject | null;
   try {
     doc = parseChecked(req);
@@ -124,8 +148,12 @@ export function runInWorker(req: DecodeRequest, post: (m: WorkerMessage) => void
     post({ t: 'rejected' });
     return;
   }
-  const tokenSource = chooseTokenSource(doc, req.tokenSource);
-  const derived = buildDerived(doc, tokenPattern(tokenSource));
+  if (req.role === 'sents') {
+    const tokenSource = chooseTokenSource(doc, req.tokenSource);
+    postSentences(buildSentences(doc, tokenPattern(tokenSource)), post);
+    post({ t: 'done', role: 'sents', rest: {}, keys: [], tokenSource });
+    return;
+  }
   const rest: JsonObject = {};
   const keys = Object.keys(doc);
   for (const key of keys) {
@@ -133,20 +161,67 @@ export function runInWorker(req: DecodeRequest, post: (m: WorkerMessage) => void
     if (Array.isArray(v) && v.length > 0) for (const items of batches(v)) post({ t: 'part', key, items });
     else rest[key] = v;
   }
-  for (const entries of batches([...derived.forms])) post({ t: 'forms', entries });
-  for (const entries of batches([...derived.verbForms])) post({ t: 'verbs', entries });
-  for (const entries of batches([...derived.sentences])) post({ t: 'sents', entries });
-  post({ t: 'done', rest, keys, tokenSource });
+  const lex = jl(doc['lex']);
+  let forms: string[] = [];
+  let ids: string[] = [];
+  eachForm(lex, (f, id) => {
+    forms.push(f);
+    ids.push(id);
+    if (forms.length >= batchEntries) {
+      post({ t: 'forms', forms, ids });
+      forms = [];
+      ids = [];
+    }
+  });
+  if (forms.length > 0) post({ t: 'forms', forms, ids });
+  let vKeys: string[] = [];
+  let vIds: string[] = [];
+  let cells: number[] = [];
+  const flushVerbs = () => {
+    const packed = Uint16Array.from(cells);
+    post({ t: 'verbs', keys: vKeys, ids: vIds, cells: packed }, [packed.buffer]);
+    vKeys = [];
+    vIds = [];
+    cells = [];
+  };
+  eachVerbForm(lex, (key, vf) => {
+    vKeys.push(key);
+    vIds.push(vf.lexId);
+    cells.push((vf.tense === 'pr' ? 0 : pastBit) | (vf.person & ~pastBit));
+    if (vKeys.length >= batchEntries) flushVerbs();
+  });
+  if (vKeys.length > 0) flushVerbs();
+  post({ t: 'done', role: 'doc', rest, keys, tokenSource: req.tokenSource });
 }
 
-/** The UI thread's side: gathers the batches; each message is handled in its own short task. */
+function postSentences(sentences: Map<string, SentAnn>, post: (m: WorkerMessage, transfer?: Transferable[]) => void): void {
+  const all = [...sentences];
+  for (let i = 0; i < all.length; i += batchEntries) {
+    const slice = all.slice(i, i + batchEntries);
+    const words: string[] = [];
+    const counts = new Uint32Array(slice.length);
+    const phrases: [number, JsonObject[]][] = [];
+    slice.forEach(([, a], k) => {
+      for (const w of a.words) words.push(w);
+      counts[k] = a.words.length;
+      if (a.phrases.length > 0) phrases.push([k, [...a.phrases]]);
+    });
+    post({ t: 'sents', keys: slice.map(([k]) => k), words, counts, tr: slice.map(([, a]) => a.tr), en: slice.map(([, a]) => a.en), phrases }, [counts.buffer]);
+  }
+}
+
+const noPhrases: readonly JsonObject[] = Object.freeze([]);
+
+/** The UI thread's side: gathers the messages of both workers, each handled in its own short task. */
 export class DecodedAssembler {
   private readonly parts = new Map<string, unknown[]>();
   private readonly forms = new Map<string, string[]>();
   private readonly verbForms = new Map<string, VerbForm[]>();
   private readonly sentences = new Map<string, SentAnn>();
+  private docDone: Extract<WorkerMessage, { t: 'done' }> | undefined;
+  private tokenSource: string | undefined;
 
-  /** Takes one message; returns the outcome once the last one arrived, else undefined. */
+  /** Takes one message; returns the outcome once both workers are done, else undefined. */
   take(m: WorkerMessage): Decoded | null | undefined {
     switch (m.t) {
       case 'part': {
@@ -156,25 +231,42 @@ export class DecodedAssembler {
         return undefined;
       }
       case 'forms':
-        for (const [k, v] of m.entries) this.forms.set(k, v);
+        for (let i = 0; i < m.forms.length; i++) addForm(this.forms, m.forms[i], m.ids[i]);
         return undefined;
       case 'verbs':
-        for (const [k, v] of m.entries) this.verbForms.set(k, v);
+        for (let i = 0; i < m.keys.length; i++) {
+          const c = m.cells[i];
+          addVerbForm(this.verbForms, m.keys[i], { lexId: m.ids[i], tense: c & pastBit ? 'pt' : 'pr', person: c & ~pastBit });
+        }
         return undefined;
-      case 'sents':
-        for (const [k, v] of m.entries) this.sentences.set(k, v);
+      case 'sents': {
+        const own = new Map(m.phrases);
+        let off = 0;
+        for (let k = 0; k < m.keys.length; k++) {
+          const n = m.counts[k];
+          this.sentences.set(m.keys[k], { words: m.words.slice(off, off + n), phrases: own.get(k) ?? noPhrases, tr: m.tr[k], en: m.en[k] });
+          off += n;
+        }
         return undefined;
+      }
       case 'rejected':
         return null;
       case 'error':
         throw new SyntaxError(m.message);
-      case 'done': {
-        const doc: JsonObject = {};
-        for (const k of m.keys) doc[k] = this.parts.get(k) ?? m.rest[k];
-        const indexes = { ...buildIdMaps(doc), forms: this.forms, verbForms: this.verbForms, sentences: this.sentences };
-        return { doc, tokenSource: m.tokenSource, indexes };
-      }
+      case 'done':
+        if (m.role === 'doc') this.docDone = m;
+        else this.tokenSource = m.tokenSource;
+        return this.finish();
     }
+  }
+
+  private finish(): Decoded | undefined {
+    const d = this.docDone;
+    if (d === undefined || this.tokenSource === undefined) return undefined;
+    const doc: JsonObject = {};
+    for (const k of d.keys) doc[k] = this.parts.get(k) ?? d.rest[k];
+    const indexes = { ...buildIdMaps(doc), forms: this.forms, verbForms: this.verbForms, sentences: this.sentences };
+    return { doc, tokenSource: this.tokenSource, indexes };
   }
 }
 
@@ -185,21 +277,30 @@ export class DecodedAssembler {
 export function decodeContent(req: DecodeRequest): Promise<Decoded | null> {
   if (typeof Worker === 'undefined') return Promise.resolve().then(() => decodeInline(req));
   return new Promise((resolve, reject) => {
-    const worker = new Worker(new URL('../../workers/json_worker.ts', import.meta.url), { type: 'module' });
+    const workers = (['doc', 'sents'] as const).map((role) => {
+      const w = new Worker(new URL('../../workers/json_worker.ts', import.meta.url), { type: 'module' });
+      return { role, w };
+    });
     const assembler = new DecodedAssembler();
+    let settled = false;
     const finish = (fn: () => void) => {
-      worker.terminate();
+      if (settled) return;
+      settled = true;
+      for (const { w } of workers) w.terminate();
       fn();
     };
-    worker.onmessage = (ev: MessageEvent<WorkerMessage>) => {
-      try {
-        const out = assembler.take(ev.data);
-        if (out !== undefined) finish(() => resolve(out));
-      } catch (e) {
-        finish(() => reject(e));
-      }
-    };
-    worker.onerror = (ev) => finish(() => reject(new Error(ev.message || 'content worker failed')));
-    worker.postMessage(req);
+    for (const { role, w } of workers) {
+      w.onmessage = (ev: MessageEvent<WorkerMessage>) => {
+        try {
+          const out = assembler.take(ev.data);
+          if (out !== undefined) finish(() => resolve(out));
+        } catch (e) {
+          finish(() => reject(e));
+        }
+      };
+      w.onerror = (ev) => finish(() => reject(new Error(ev.message || 'content worker failed')));
+      const message: WorkerRequest = { ...req, role };
+      w.postMessage(message);
+    }
   });
 }

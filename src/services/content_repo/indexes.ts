@@ -71,36 +71,58 @@ export function buildIdMaps(doc: JsonObject): IdMaps {
 }
 
 export function buildDerived(doc: JsonObject, tokenRe: RegExp): DerivedIndexes {
-  const out: DerivedIndexes = { forms: new Map(), verbForms: new Map(), sentences: new Map() };
+  const forms = new Map<string, string[]>();
+  const verbForms = new Map<string, VerbForm[]>();
   const lex = jl(doc['lex']);
+  eachForm(lex, (f, id) => addForm(forms, f, id));
+  eachVerbForm(lex, (key, vf) => addVerbForm(verbForms, key, vf));
+  return { forms, verbForms, sentences: buildSentences(doc, tokenRe) };
+}
+
+/** Every (form, entry id) pair of the lexicon, in lexicon order; entries without an id are left out. */
+export function eachForm(lex: readonly JsonObject[], visit: (form: string, id: string) => void): void {
   for (const e of lex) {
     const id = idText(e['id']);
     if (id === null) continue;
-    for (const f of formsOf(e)) {
-      const ids = out.forms.get(f);
-      if (ids === undefined) out.forms.set(f, [id]);
-      else if (!ids.includes(id)) ids.push(id);
-    }
+    for (const f of formsOf(e)) visit(f, id);
+  }
+}
+
+export function addForm(forms: Map<string, string[]>, form: string, id: string): void {
+  const ids = forms.get(form);
+  if (ids === undefined) forms.set(form, [id]);
+  else if (!ids.includes(id)) ids.push(id);
+}
+
+/** Every present and simple-past cell under the lower-case first word of its form. */
+export function eachVerbForm(lex: readonly JsonObject[], visit: (key: string, vf: VerbForm) => void): void {
+  for (const e of lex) {
+    const id = idText(e['id']);
     const c = e['c'];
-    if (isObject(c)) {
-      for (const tense of ['pr', 'pt'] as const) {
-        const cells = c[tense];
-        if (!Array.isArray(cells)) continue;
-        cells.forEach((cell, person) => {
-          if (cell === null || cell === undefined) return;
-          const w = words(asText(cell))[0];
-          if (w === undefined) return;
-          const key = w.toLowerCase();
-          const list = out.verbForms.get(key);
-          const vf: VerbForm = { lexId: id, tense, person };
-          if (list === undefined) out.verbForms.set(key, [vf]);
-          else list.push(vf);
-        });
-      }
+    if (id === null || !isObject(c)) continue;
+    for (const tense of ['pr', 'pt'] as const) {
+      const cells = c[tense];
+      if (!Array.isArray(cells)) continue;
+      cells.forEach((cell, person) => {
+        if (cell === null || cell === undefined) return;
+        const w = words(asText(cell))[0];
+        if (w !== undefined) visit(w.toLowerCase(), { lexId: id, tense, person });
+      });
     }
   }
-  const add = (de: unknown, w: unknown, ph: unknown, tr: unknown, en: unknown) => addSent(out.sentences, tokenRe, de, w, ph, tr, en);
-  for (const e of lex) for (const x of jl(e['x'])) add(x['de'], x['w'], x['ph'], x['tr'], x['en']);
+}
+
+export function addVerbForm(verbForms: Map<string, VerbForm[]>, key: string, vf: VerbForm): void {
+  const list = verbForms.get(key);
+  if (list === undefined) verbForms.set(key, [vf]);
+  else list.push(vf);
+}
+
+/** Sentence annotations of lexicon examples, grammar examples, texts and speaking turns, in that order. */
+export function buildSentences(doc: JsonObject, tokenRe: RegExp): Map<string, SentAnn> {
+  const out = new Map<string, SentAnn>();
+  const add = (de: unknown, w: unknown, ph: unknown, tr: unknown, en: unknown) => addSent(out, tokenRe, de, w, ph, tr, en);
+  for (const e of jl(doc['lex'])) for (const x of jl(e['x'])) add(x['de'], x['w'], x['ph'], x['tr'], x['en']);
   for (const g of jl(doc['gram'])) for (const x of jl(g['eg'])) add(x['de'], x['w'], x['ph'], x['tr'], x['en']);
   for (const t of jl(doc['texts'])) for (const x of jl(t['sents'])) add(x['de'], x['w'], x['ph'], x['tr'], x['en']);
   for (const s of jl(doc['speak'])) for (const x of jl(s['turns'])) add(x['p'], x['w'], x['ph'], '', '');
@@ -113,13 +135,15 @@ export function buildDerived(doc: JsonObject, tokenRe: RegExp): DerivedIndexes {
  */
 export function addSent(into: Map<string, SentAnn>, tokenRe: RegExp, de: unknown, w: unknown, ph: unknown, tr: unknown, en: unknown): void {
   if (typeof de !== 'string' || !Array.isArray(w)) return;
-  const anns = sl(w);
+  const anns = w.every((x) => typeof x === 'string') ? (w as string[]) : sl(w);
   const phrases = jl(ph);
   const trText = asText(tr);
   const enText = asText(en);
   const clamp = (i: number) => Math.min(Math.max(i, 0), anns.length);
   let a = 0;
-  for (const m of de.matchAll(sentenceRe)) {
+  // One shared pattern walked by hand: matchAll would copy it for every text.
+  sentenceSplit.lastIndex = 0;
+  for (let m = sentenceSplit.exec(de); m !== null; m = sentenceSplit.exec(de)) {
     const s = m[0];
     if (s.trim() === '') continue;
     const n = countToks(tokenRe, s);
@@ -135,3 +159,5 @@ export function addSent(into: Map<string, SentAnn>, tokenRe: RegExp, de: unknown
     a += n;
   }
 }
+
+const sentenceSplit = new RegExp(sentenceRe.source, 'g');

@@ -39,7 +39,17 @@ const spaceRun = /\s+/g;
 
 /** The key of a sentence: quotes, dashes and brackets around it dropped, blanks collapsed. */
 export function nrm(sentence: string): string {
+  if (isPlainSentence(sentence)) return sentence;
   return sentence.replace(leadingJunk, '').replace(trailingJunk, '').replace(spaceRun, ' ').trim();
+}
+
+const plainEdges = /^[^\s–—\-„“"»«(]/;
+const plainEnd = /[^\s”“"»«)]$/;
+const irregularSpace = /\s\s|[^\S ]/;
+
+/** A sentence that is already its own key: nothing to strip at either end, single blanks only. */
+function isPlainSentence(s: string): boolean {
+  return plainEdges.test(s) && plainEnd.test(s) && !irregularSpace.test(s);
 }
 
 /** The trimmed text's words, split at runs of white space. */

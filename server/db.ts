@@ -8,6 +8,7 @@ import { dirname } from 'node:path';
 
 type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
 type OoDb = InstanceType<Sqlite3['oo1']['DB']>;
+type OoStmt = ReturnType<OoDb['prepare']>;
 
 export type DbValue = number | string | null | Uint8Array;
 export type DbRow = Record<string, DbValue>;
@@ -20,14 +21,11 @@ function loadSqlite(): Promise<Sqlite3> {
   return (sqlite3 ??= sqlite3InitModule());
 }
 
-/** SQLite refuses an empty bind list for a statement without parameters. */
-function bindable(params: DbValue[]): DbValue[] | undefined {
-  return params.length ? params : undefined;
-}
-
 export class ServerDb {
   private timer: ReturnType<typeof setTimeout> | undefined;
   private depth = 0;
+  /** Prepared statements by SQL text: the routes repeat a few statements very often. */
+  private readonly statements = new Map<string, OoStmt>();
 
   private constructor(
     private readonly sqlite: Sqlite3,
@@ -63,23 +61,41 @@ export class ServerDb {
   }
 
   all(sql: string, params: DbValue[] = []): DbRow[] {
-    return this.db.selectObjects(sql, bindable(params)) as DbRow[];
+    return this.withStatement(sql, params, (st) => {
+      const rows: DbRow[] = [];
+      while (st.step()) rows.push(st.get({}) as DbRow);
+      return rows;
+    });
   }
 
   get(sql: string, params: DbValue[] = []): DbRow | undefined {
-    return this.db.selectObject(sql, bindable(params)) as DbRow | undefined;
+    return this.withStatement(sql, params, (st) => (st.step() ? (st.get({}) as DbRow) : undefined));
   }
 
   value(sql: string, params: DbValue[] = []): DbValue | undefined {
-    return this.db.selectValue(sql, bindable(params)) as DbValue | undefined;
+    return this.withStatement(sql, params, (st) => (st.step() ? (st.get(0) as DbValue) : undefined));
   }
 
   run(sql: string, params: DbValue[] = []): { changes: number; lastInsertId: number } {
-    this.db.exec({ sql, bind: bindable(params) });
+    this.withStatement(sql, params, (st) => st.step());
     const changes = this.db.changes();
     const lastInsertId = Number(this.sqlite.capi.sqlite3_last_insert_rowid(this.db.pointer!));
     if (changes > 0) this.changed();
     return { changes, lastInsertId };
+  }
+
+  private withStatement<T>(sql: string, params: DbValue[], consume: (st: OoStmt) => T): T {
+    let st = this.statements.get(sql);
+    if (!st) {
+      st = this.db.prepare(sql);
+      this.statements.set(sql, st);
+    }
+    try {
+      if (params.length) st.bind(params);
+      return consume(st);
+    } finally {
+      st.reset(true);
+    }
   }
 
   /** Runs `fn` in one transaction; it is synchronous, so nothing else interleaves. */
@@ -110,6 +126,8 @@ export class ServerDb {
 
   close(): void {
     this.flush();
+    for (const st of this.statements.values()) st.finalize();
+    this.statements.clear();
     this.db.close();
   }
 

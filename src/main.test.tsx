@@ -72,8 +72,8 @@ vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => false }
 vi.mock('./platform/web', () => ({ installWebPlatform: h.started('platform:web') }));
 vi.mock('./platform/capacitor', () => ({ installCapacitorPlatform: h.started('platform:capacitor') }));
 vi.mock('./l10n', () => {
-  const l10n = Object.assign(new h.Notifier(), { lang: 'de', load: h.step('l10n'), t: (k: string) => k });
-  return { L10n: { i: l10n }, t: (k: string) => k };
+  const l10n = Object.assign(new h.Notifier(), { lang: 'de', load: h.step('l10n') });
+  return { L10n: { i: l10n }, t: (k: string) => `${k}:${l10n.lang}` };
 });
 vi.mock('./services/app_state', () => ({ AppState: { i: h.appState } }));
 vi.mock('./services/appearance', () => ({
@@ -116,7 +116,8 @@ vi.mock('./screens/goal_screen', () => ({
   GoalScreen: ({ fromSettings }: { fromSettings: boolean }) => <p>goal setup {String(fromSettings)}</p>,
 }));
 
-const { _start, AuthGate, withCredit } = await import('./main');
+const { _start, AuthGate, KordevalApp, withCredit } = await import('./main');
+const { L10n } = await import('./l10n');
 
 beforeEach(() => {
   h.order.length = 0;
@@ -166,6 +167,18 @@ describe('start-up', () => {
     expect(document.getElementById('root')!.textContent).toBe('sign-in');
     await flush();
     document.body.innerHTML = '';
+  });
+});
+
+describe('KordevalApp', () => {
+  it('redraws the whole app with the title when the language changes', () => {
+    render(<KordevalApp />);
+    expect(document.title).toBe('appName:de');
+    act(() => {
+      (L10n.i as unknown as { lang: string }).lang = 'tr';
+      L10n.i.notifyListeners();
+    });
+    expect([document.title, document.documentElement.lang]).toEqual(['appName:tr', 'tr']);
   });
 });
 

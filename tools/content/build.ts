@@ -12,7 +12,7 @@ import { parseFreedict } from './freedict.ts';
 import { buildLexicon, lowerForms, type Entry } from './lexicon.ts';
 import { loadMorphology } from './morph.ts';
 import { bands, writePacks } from './packs.ts';
-import { loadFrequencyLists } from './rank.ts';
+import { loadEnglishRanks, loadFrequencyLists } from './rank.ts';
 import { numberSentences, linkSentences, type FormIndex, type Sentence, type SentenceSource } from './sentences.ts';
 import { debSources, debVersion, ensureSources, npmSources, readDeb, root } from './sources.ts';
 import { buildContentLex, levelCounts, meta } from './content_lex.ts';
@@ -40,6 +40,7 @@ const entries: Entry[] = buildLexicon({
   turkish,
   ipa,
   frequency: loadFrequencyLists(),
+  english: loadEnglishRanks(),
   words: curatedWords,
   functionWords,
   cefr: readCefr(),

@@ -121,8 +121,11 @@ export function parseDing(text: string): DingData {
     const headAlts = alternatives(deParts[0]);
     const enAlts = alternatives(enParts[0]).map(cleanMeaning).filter((s) => s !== '' && s.length <= 60);
     if (enAlts.length === 0) continue;
+    // A marker stands after the last of the alternatives it covers ("denken; Gedanken haben {v}").
+    const markers = headAlts.map((alt) => /\{([^}]+)\}/.exec(alt)?.[1]);
+    for (let k = markers.length - 2; k >= 0; k--) markers[k] ??= markers[k + 1];
     for (const [index, alt] of headAlts.entries()) {
-      const marker = /\{([^}]+)\}/.exec(alt)?.[1];
+      const marker = markers[index];
       if (marker === undefined) continue;
       const pos = markerPos[marker] ?? markerPos[marker.split(/[;,]/)[0]];
       if (pos === undefined) continue;
@@ -136,7 +139,7 @@ export function parseDing(text: string): DingData {
         heads.set(key, head);
       }
       if (alt.includes('[geogr.]') || deParts[0].includes('[geogr.]')) head.geo = true;
-      const priority = (alt.includes('[') ? 4 : 0) + (index > 0 ? 2 : 0) + (headAlts.length > 1 ? 1 : 0) + (deParts.length > 1 ? 0 : 1);
+      const priority = (alt.includes('[') ? 2 : 0) + (index > 0 ? 2 : 0) + (headAlts.length > 1 ? 1 : 0) + (deParts.length > 1 ? 0 : 1);
       for (const m of enAlts) addMeaning(head, m, priority);
       if (!aligned || headAlts.length !== 1) continue;
       readForms(head, deParts, enParts);
@@ -151,7 +154,7 @@ function addMeaning(head: DingHead, meaning: string, priority: number): void {
   while (at > 0 && head.enPriority[at - 1] > priority) at--;
   head.en.splice(at, 0, meaning);
   head.enPriority.splice(at, 0, priority);
-  if (head.en.length > 8) {
+  if (head.en.length > 20) {
     head.en.pop();
     head.enPriority.pop();
   }

@@ -4,10 +4,10 @@
 import type { DingData, DingHead, Pos } from './ding.ts';
 import type { FreedictEntry } from './freedict.ts';
 import type { Morphology } from './morph.ts';
-import { lemmaWeights } from './rank.ts';
+import { lemmaWeights, orderMeanings } from './rank.ts';
 import { levels, type Band, type CuratedWord, type FunctionWord, type Level } from './curated.ts';
 
-export type EntryPos = Pos | 'name';
+export type EntryPos = Pos | 'name' | 'abbr';
 
 export interface Entry {
   id: string;
@@ -38,6 +38,7 @@ export interface LexiconInput {
   turkish: Map<string, FreedictEntry>;
   ipa: Map<string, FreedictEntry>;
   frequency: { subtitles: string[]; wikipedia: string[] };
+  english: Map<string, number>;
   words: CuratedWord[];
   functionWords: FunctionWord[];
   cefr: Map<string, Level>;
@@ -50,6 +51,14 @@ export const bandQuota: Record<Level, number> = { A1: 2100, A2: 2200, B1: 5300, 
 export const rareLimit = 30000;
 
 const reflexive = ['mich', 'dich', 'sich', 'uns', 'euch', 'sich'];
+
+/** Declined forms of the articles and article words, which the inflection data lacks. */
+function determinerForms(lemma: string): string[] {
+  if (lemma === 'der' || lemma === 'die' || lemma === 'das') return ['der', 'die', 'das', 'des', 'dem', 'den'].filter((f) => f !== lemma);
+  const stem = lemma.replace(/(er|es|e)$/, '');
+  const base = /^(dies|jed|welch|jen|manch|solch)/.test(lemma) ? stem : lemma === 'euer' ? 'eur' : lemma;
+  return ['e', 'es', 'em', 'en', 'er'].map((end) => base + end).filter((f) => f !== lemma);
+}
 const articles = { m: 'der', f: 'die', n: 'das' } as const;
 const genitiveArticles = { m: 'des', f: 'der', n: 'des' } as const;
 
@@ -138,9 +147,22 @@ export function buildLexicon(input: LexiconInput): Entry[] {
     drafts.set(key, draft);
   }
 
+  // FreeDict's Turkish does not say which part of speech it translates: it goes to one entry per
+  // spelling (noun, then verb, adjective, adverb), and to none when a hand-written entry exists.
+  const posOrder: EntryPos[] = ['n', 'v', 'adj', 'adv', 'prep', 'conj', 'pron', 'num', 'intj', 'part', 'det', 'name'];
+  const turkishOwner = new Map<string, Draft>();
+  const handWritten = new Set([...drafts.values()].filter((d) => d.curated !== undefined).map((d) => d.lemma.replace(/^sich /, '')));
+  for (const d of drafts.values()) {
+    const bare = d.lemma.replace(/^sich /, '');
+    if (handWritten.has(bare)) continue;
+    const owner = turkishOwner.get(bare);
+    if (owner === undefined || posOrder.indexOf(d.pos) < posOrder.indexOf(owner.pos)) turkishOwner.set(bare, d);
+  }
+
   const entries: Omit<Entry, 'id' | 'rank' | 'band'>[] = [];
   for (const d of drafts.values()) {
-    const e = assemble(d, input);
+    const bare = d.lemma.replace(/^sich /, '');
+    const e = assemble(d, input, turkishOwner.get(bare) === d);
     if (e !== undefined) entries.push(e);
   }
 
@@ -153,8 +175,17 @@ export function buildLexicon(input: LexiconInput): Entry[] {
 
   const keyOf = (e: { lemma: string; pos: string }): string => `${e.lemma}|${e.pos}`;
   const formsOf = new Map<string, string[]>();
-  for (const e of entries) formsOf.set(keyOf(e), lowerForms(e));
-  const weights = lemmaWeights(formsOf, input.frequency);
+  for (const e of entries) formsOf.set(keyOf(e), rankForms(e));
+  // Who gets a shared form's frequency: hand-listed words most, a capitalised double of a small
+  // word ("das Ich", "das Aus") least.
+  const lowerLemmas = new Set(entries.filter((e) => e.pos !== 'n').map((e) => e.lemma.toLowerCase()));
+  for (const e of entries) if (e.pos === 'det' || e.pos === 'pron') for (const f of e.forms) lowerLemmas.add(f);
+  const prior = new Map<string, number>();
+  for (const e of entries) {
+    if (e.curatedLevel !== undefined || drafts.get(keyOf(e))?.curated !== undefined) prior.set(keyOf(e), 20);
+    else if (e.pos === 'abbr' || (e.pos === 'n' && lowerLemmas.has(e.lemma.toLowerCase()))) prior.set(keyOf(e), 0.05);
+  }
+  const weights = lemmaWeights(formsOf, input.frequency, prior);
   const cefrLevel = (e: { lemma: string; curatedLevel?: Level }): Level | undefined => e.curatedLevel ?? input.cefr.get(e.lemma);
   const weightOf = (e: { lemma: string; pos: string }): number => weights.get(keyOf(e)) ?? 0;
 
@@ -198,6 +229,15 @@ export function buildLexicon(input: LexiconInput): Entry[] {
   return out;
 }
 
+/**
+ * The forms that count for an entry's frequency: as `lowerForms`, but a separable verb's
+ * conjugated word alone ("habe" of "habe frei") says nothing about the verb.
+ */
+function rankForms(e: Omit<Entry, 'id' | 'rank' | 'band'>): string[] {
+  if (e.verb === undefined || !e.verb.pr[0].includes(' ') || e.lemma.startsWith('sich ')) return lowerForms(e);
+  return [e.lemma.toLowerCase(), e.verb.pp.toLowerCase()];
+}
+
 /** Every lower-case form that leads to an entry, the lemma's words first. */
 export function lowerForms(e: Pick<Entry, 'lemma' | 'plural' | 'forms' | 'verb' | 'cmp'>): string[] {
   const out = new Set<string>();
@@ -216,20 +256,26 @@ export function lowerForms(e: Pick<Entry, 'lemma' | 'plural' | 'forms' | 'verb' 
   return [...out];
 }
 
-function assemble(d: Draft, input: LexiconInput): Omit<Entry, 'id' | 'rank' | 'band'> | undefined {
+function assemble(d: Draft, input: LexiconInput, ownsTurkish: boolean): Omit<Entry, 'id' | 'rank' | 'band'> | undefined {
   const { morph } = input;
   const bare = d.lemma.replace(/^sich /, '');
-  const freedictTr = input.turkish.get(bare)?.meanings ?? [];
-  const en = merge(d.curated?.en ?? [], d.head?.en ?? [], 5);
+  const freedictTr = ownsTurkish ? (input.turkish.get(bare)?.meanings ?? []) : [];
+  // A hand-written small word keeps its own meanings; a hand-written content word gains the further senses of Ding.
+  const dingEn =
+    d.curated !== undefined && d.curated.level === undefined || d.head === undefined ? [] : orderMeanings(bare, d.head.en, d.head.enPriority, input.english);
+  const en = merge(d.curated?.en ?? [], dingEn, 5);
   const tr = merge(d.curated?.tr ?? [], freedictTr, 4);
   if (en.length === 0 && tr.length === 0) return undefined;
-  const e: Omit<Entry, 'id' | 'rank' | 'band'> = { lemma: d.lemma, pos: d.pos, forms: [], en, tr, phrases: d.head?.phrases.slice(0, 4) ?? [] };
+  // Words written in capitals only ("URL", "ADAC") are abbreviations: kept for look-ups, never cards.
+  const pos: EntryPos = d.pos === 'n' && /^[A-ZÄÖÜ]{2,}$/.test(d.lemma) ? 'abbr' : d.pos;
+  const e: Omit<Entry, 'id' | 'rank' | 'band'> = { lemma: d.lemma, pos, forms: [], en, tr, phrases: d.head?.phrases.slice(0, 4) ?? [] };
   const ipa = input.ipa.get(bare)?.ipa ?? input.turkish.get(bare)?.ipa;
   if (ipa !== undefined && !bare.includes(' ')) e.ipa = ipa;
   if (d.curated?.example !== undefined && d.curated.example !== '') e.example = d.curated.example;
   if (d.curated?.level !== undefined) e.curatedLevel = d.curated.level;
 
-  if (d.pos === 'n') {
+  if (pos === 'det') e.forms = determinerForms(d.lemma);
+  if (pos === 'n') {
     const noun = morph.nouns.get(d.lemma);
     // Ding's gender is the one of the word's main sense; the inflection data mixes in nominalised adjectives.
     const gender = d.head?.gender ?? noun?.gender;
@@ -253,6 +299,7 @@ function assemble(d: Draft, input: LexiconInput): Omit<Entry, 'id' | 'rank' | 'b
     const particle = v.separable ? (v.pr[0].split(' ')[1] ?? '') : '';
     const base = particle !== '' && bare.startsWith(particle) ? bare.slice(particle.length) : bare;
     const aux = d.head?.aux ?? input.ding.heads.get(`${base}|v`)?.aux ?? 'haben';
+    if (v.zuInfinitive !== undefined) e.forms = [v.zuInfinitive];
     e.verb = {
       pr: reflexiveVerb ? withReflexive(v.pr) : v.pr,
       pt: reflexiveVerb ? withReflexive(v.pt) : v.pt,

@@ -11,6 +11,7 @@ interface RawVerb {
   hasPrefix?: boolean;
   INF: string;
   PA2?: string[];
+  EIZ?: string;
   PRÄ?: Persons;
   PRT?: Persons;
   IMP?: { S?: string | string[]; P?: string | string[] };
@@ -30,6 +31,8 @@ export interface VerbForms {
   pt: string[];
   imp: string[];
   pp: string;
+  /** The infinitive with "zu" inside ("anzuziehen"), for separable verbs only. */
+  zuInfinitive?: string;
   separable: boolean;
 }
 
@@ -68,8 +71,10 @@ function imperatives(imp: RawVerb['IMP']): string[] {
 /** Particles that always separate; "durch", "über", "um" and the like can go either way and are left alone. */
 const separableParticles = [
   'zusammen', 'zurück', 'weiter', 'vorbei', 'voraus', 'voran', 'kennen', 'kaputt', 'statt', 'heim', 'hoch', 'fest', 'fort', 'frei',
-  'teil', 'nach', 'weg', 'auf', 'aus', 'bei', 'ein', 'her', 'hin', 'los', 'mit', 'vor', 'ab', 'an', 'zu',
-];
+  'teil', 'nach', 'weg', 'auf', 'aus', 'bei', 'ein', 'her', 'hin', 'los', 'mit', 'vor', 'ab', 'an', 'zu', 'dar', 'empor', 'nieder',
+  'entgegen', 'gegenüber', 'herein', 'heraus', 'herum', 'herunter', 'heran', 'hervor', 'hinaus', 'hinein', 'hinunter', 'hinzu',
+  'bereit', 'fern', 'zurecht', 'vorweg', 'dazu', 'dabei', 'davon',
+].sort((a, b) => b.length - a.length || (a < b ? -1 : 1));
 
 /**
  * Some separable verbs come conjugated as if inseparable ("teilnehme") or without an
@@ -85,6 +90,7 @@ function repairSeparable(lemma: string, v: VerbForms, verbs: Map<string, VerbFor
     v.pr = attach(base.pr);
     v.pt = attach(base.pt);
     v.imp = attach(base.imp);
+    v.zuInfinitive = `${particle}zu${lemma.slice(particle.length)}`;
     v.separable = true;
   }
   if (v.separable && v.imp.length === 0) v.imp = attach(base.imp);
@@ -120,6 +126,7 @@ export function loadMorphology(): Morphology {
       pt: table(raw.PRT),
       imp: imperatives(raw.IMP),
       pp: raw.PA2?.[0] ?? '',
+      ...(raw.EIZ !== undefined && raw.hasPrefix === true ? { zuInfinitive: raw.EIZ } : {}),
       separable: raw.hasPrefix === true,
     });
   }

@@ -34,6 +34,18 @@ function example(e: Entry, links: Map<string, number[]>, sentences: Map<number, 
   return candidates[0]?.de;
 }
 
+/** A card shows a short meaning: side remarks in parentheses go, and so do repeats. */
+export function cardMeaning(meanings: string[]): string {
+  const out: string[] = [];
+  for (const m of meanings) {
+    const short = m.replace(/\s*\([^)]*\)/g, '').replace(/\s+/g, ' ').trim();
+    const text = short === '' ? m : short;
+    if (!out.includes(text)) out.push(text);
+    if (out.length === 2) break;
+  }
+  return out.join(', ');
+}
+
 export function buildWordList(
   curated: CuratedWord[],
   entries: Entry[],
@@ -65,8 +77,8 @@ export function buildWordList(
       out.push({
         germanWord: e.lemma,
         article: e.article ?? '',
-        turkishTranslation: e.tr.slice(0, 2).join(', '),
-        englishTranslation: e.en.slice(0, 2).join(', '),
+        turkishTranslation: cardMeaning(e.tr),
+        englishTranslation: cardMeaning(e.en),
         exampleSentence: ex,
         level,
         category: 'general',

@@ -10,10 +10,13 @@ import { DailyPlanScreen } from './daily_plan_screen';
 import { LearnScreen } from './learn_screen';
 import { MockExams, MockScreen } from './mock_screen';
 
-/** The tab that trains an exam part: writing, speaking, or reading for listening and reading. */
+/**
+ * The tab that trains an exam part: writing, speaking, or reading for listening and reading.
+ * Writing parts also go by "Schriftlicher Ausdruck" (telc, TestDaF) and "Textproduktion" (DSH).
+ */
 export function tabFor(part: string): 'write' | 'speak' | 'read' {
   const p = part.toLowerCase();
-  if (p.includes('schreib')) return 'write';
+  if (p.includes('schreib') || p.includes('schrift') || p.includes('textprod')) return 'write';
   if (p.includes('sprech') || p.includes('münd')) return 'speak';
   return 'read';
 }

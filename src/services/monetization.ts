@@ -11,4 +11,9 @@ export class Monetization {
   }
 
   async init(): Promise<void> {}
+
+  /** Shows a rewarded ad; true when the backend granted a credit. No ads here, so never. */
+  async watchRewarded(): Promise<boolean> {
+    return false;
+  }
 }

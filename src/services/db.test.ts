@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Word } from '../models';
 import type { MemoryAssets } from '../platform/assets/memory';
-import { platform } from '../platform/index';
+import { NodeAssets } from '../platform/assets/node';
+import { installPlatform, platform } from '../platform/index';
 import type { MemorySqlDriver } from '../platform/sqlite/memory';
 import { SqlFileError, SqlVersionTooNewError, type SqlDatabase, type SqlValue } from '../platform/types';
 import { Db, dayKey } from './db';
@@ -69,6 +70,13 @@ describe('opening a new installation', () => {
       { id: -3, germanWord: 'Termin', article: 'der', turkishTranslation: '', englishTranslation: '', exampleSentence: '', level: 'B1', category: 'general' },
     ]);
     for (const t of ['progress', 'activity', 'review_log']) expect(await db.value(`SELECT COUNT(*) FROM ${t}`)).toBe(0);
+  });
+
+  it('seeds the word list the app ships', async () => {
+    installPlatform({ assets: new NodeAssets() });
+    const shippedList = JSON.parse(await new NodeAssets().text('assets/words.json')) as unknown[];
+    expect(shippedList.length).toBeGreaterThan(0);
+    expect(await (await raw()).value('SELECT COUNT(*) FROM words')).toBe(shippedList.length);
   });
 
   it('opens the file once for callers that arrive together', async () => {

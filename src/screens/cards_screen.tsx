@@ -1,10 +1,12 @@
 import { t } from '../l10n';
+import { H2, Muted, ScreenBody } from '../ui/theme';
 
-/** Development stand-in until the real CardsScreen lands: names the tab and nothing more. */
+/** Development stand-in until the real CardsScreen lands: names the page and nothing more. */
 export function CardsScreen() {
   return (
-    <section className="screen-stand-in" data-screen="cards">
-      <h2>{t('cards')}</h2>
-    </section>
+    <ScreenBody>
+      <H2 text={t('cards')} />
+      <Muted text="…" />
+    </ScreenBody>
   );
 }

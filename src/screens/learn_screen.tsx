@@ -1,11 +1,12 @@
 import { t } from '../l10n';
+import { H2, Muted, ScreenBody } from '../ui/theme';
 
 /** Development stand-in until the real learning page lands; `dueCards` is null while loading. */
 export function LearnScreen({ dueCards }: { dueCards: number | null }) {
   return (
-    <section className="screen-stand-in" data-screen="learn">
-      <h2>{t('learnName')}</h2>
-      <p>{dueCards ?? '…'}</p>
-    </section>
+    <ScreenBody>
+      <H2 text={t('learnName')} />
+      <Muted text={dueCards === null ? '…' : String(dueCards)} />
+    </ScreenBody>
   );
 }

@@ -1,10 +1,12 @@
 import { t } from '../l10n';
+import { H2, Muted, ScreenBody } from '../ui/theme';
 
-/** Development stand-in until the real ReadScreen lands: names the tab and nothing more. */
+/** Development stand-in until the real ReadScreen lands: names the page and nothing more. */
 export function ReadScreen() {
   return (
-    <section className="screen-stand-in" data-screen="read">
-      <h2>{t('read')}</h2>
-    </section>
+    <ScreenBody>
+      <H2 text={t('read')} />
+      <Muted text="…" />
+    </ScreenBody>
   );
 }

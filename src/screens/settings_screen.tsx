@@ -1,10 +1,12 @@
 import { t } from '../l10n';
+import { H2, Muted, ScreenBody } from '../ui/theme';
 
-/** Development stand-in until the real SettingsScreen lands: names the tab and nothing more. */
+/** Development stand-in until the real SettingsScreen lands: names the page and nothing more. */
 export function SettingsScreen() {
   return (
-    <section className="screen-stand-in" data-screen="settings">
-      <h2>{t('setTitle')}</h2>
-    </section>
+    <ScreenBody>
+      <H2 text={t('setTitle')} />
+      <Muted text="…" />
+    </ScreenBody>
   );
 }

@@ -1,10 +1,12 @@
 import { t } from '../l10n';
+import { H2, Muted, ScreenBody } from '../ui/theme';
 
-/** Development stand-in until the real SpeakScreen lands: names the tab and nothing more. */
+/** Development stand-in until the real SpeakScreen lands: names the page and nothing more. */
 export function SpeakScreen() {
   return (
-    <section className="screen-stand-in" data-screen="speak">
-      <h2>{t('speak')}</h2>
-    </section>
+    <ScreenBody>
+      <H2 text={t('speak')} />
+      <Muted text="…" />
+    </ScreenBody>
   );
 }

@@ -1,10 +1,12 @@
 import { t } from '../l10n';
+import { H2, Muted, ScreenBody } from '../ui/theme';
 
-/** Development stand-in until the real StatsScreen lands: names the tab and nothing more. */
+/** Development stand-in until the real StatsScreen lands: names the page and nothing more. */
 export function StatsScreen() {
   return (
-    <section className="screen-stand-in" data-screen="profile">
-      <h2>{t('profile')}</h2>
-    </section>
+    <ScreenBody>
+      <H2 text={t('profile')} />
+      <Muted text="…" />
+    </ScreenBody>
   );
 }

@@ -1,10 +1,12 @@
 import { t } from '../l10n';
+import { H2, Muted, ScreenBody } from '../ui/theme';
 
-/** Development stand-in until the real WriteScreen lands: names the tab and nothing more. */
+/** Development stand-in until the real WriteScreen lands: names the page and nothing more. */
 export function WriteScreen() {
   return (
-    <section className="screen-stand-in" data-screen="write">
-      <h2>{t('write')}</h2>
-    </section>
+    <ScreenBody>
+      <H2 text={t('write')} />
+      <Muted text="…" />
+    </ScreenBody>
   );
 }

@@ -92,3 +92,24 @@ test('a missing voice file gives "audioFail" and leaves the other voice working'
   await play(page).click();
   await expect.poll(() => marks(page), { timeout: 20_000 }).toContain('Deutsch');
 });
+
+test('without an installed copy the worker reads the shipped voice files, and "Hallo." has 4352 samples', async ({ page }) => {
+  await openView(page);
+  const reply = await page.evaluate(async () => {
+    type Host = { spawn(): { start(p: MessagePort, dir: string): void; terminate(): void } };
+    const h = (window as unknown as { harness: { platform: { tts: Host } } }).harness;
+    const worker = h.platform.tts.spawn();
+    const { port1, port2 } = new MessageChannel();
+    const got = new Promise<[number, ArrayBuffer | null, number, string | null]>((resolve) => {
+      port1.onmessage = (ev) => {
+        if (Array.isArray(ev.data)) resolve(ev.data as [number, ArrayBuffer | null, number, string | null]);
+        else (ev.data as MessagePort).postMessage([7, 'Hallo.', 'de_f', 1]);
+      };
+    });
+    worker.start(port2, '/support/not-installed');
+    const [id, buffer, rate, error] = await got;
+    worker.terminate();
+    return [id, buffer ? new Float32Array(buffer).length : -1, rate, error];
+  });
+  expect(reply).toEqual([7, 4352, 22050, null]);
+});

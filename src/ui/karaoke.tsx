@@ -283,7 +283,7 @@ export function KaraokeReader({ de, showText, compact, autoplay, style, cast, ge
       <button type="button" className="kr-icon-btn filled" title={t('play')} aria-label={t('play')} disabled={s.playing} style={{ background: pal.accent, color: pal.onAccent }} onClick={() => void play()}>
         <VuroIcon name="play" filled size={22 * scale} />
       </button>
-      <button type="button" className="kr-icon-btn" title={t('pause')} aria-label={t('pause')} aria-pressed={s.paused} disabled={!s.playing} style={s.paused ? { background: pal.highlight, color: pal.onAccent, borderColor: pal.highlight } : undefined} onClick={pause}>
+      <button type="button" className="kr-icon-btn" title={t('pause')} aria-label={t('pause')} aria-pressed={s.paused} disabled={!s.playing} style={s.paused ? { background: pal.highlight, color: pal.onAccent, borderColor: pal.highlight, opacity: 1 } : undefined} onClick={pause}>
         <VuroIcon name="pause" filled size={20 * scale} />
       </button>
       <button type="button" className="kr-icon-btn" title={t('restart')} aria-label={t('restart')} onClick={restart}>

@@ -284,7 +284,9 @@ describe('adding words', () => {
 describe('applying the word delta of the backend', () => {
   it('replaces a seeded twin and moves its progress and review history to the server id', async () => {
     await Db.i.saveReview(-3, Rating.good, FsrsState.newCard, new FsrsReview(new FsrsCard(FsrsState.learning, 1, 2, 5, new Date(9000), new Date(8000), 1, 0), 0, 0));
+    await platform.prefs.setBool('bk_dirty', false);
     await Db.i.applySync([word(501, 'Termin')]);
+    expect(dirty()).toBe(true);
     const db = await raw();
     expect(await db.query('SELECT id, germanWord FROM words WHERE level = ? ORDER BY id', ['B1'])).toEqual([
       { id: -2, germanWord: 'Pflege' },
@@ -307,7 +309,9 @@ describe('applying the word delta of the backend', () => {
   it('removes an inactive server word and its progress', async () => {
     await Db.i.applySync([word(501, 'Rente')]);
     await Db.i.saveReview(501, Rating.good, FsrsState.newCard, new FsrsReview(FsrsCard.fresh(new Date(1)), 0, 0));
+    await platform.prefs.setBool('bk_dirty', false);
     await Db.i.applySync([word(501, 'Rente', 'B1', 'general', false)]);
+    expect(dirty()).toBe(false);
     const db = await raw();
     expect(await db.value('SELECT COUNT(*) FROM words WHERE id = 501')).toBe(0);
     expect(await Db.i.card(501)).toBeUndefined();

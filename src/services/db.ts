@@ -6,7 +6,7 @@
 // −2,000,000 and below; backend words are positive; content-pack words 50,000,000 and up.
 import { Word, type JsonMap } from '../models';
 import { platform } from '../platform/index';
-import type { SqlDatabase, SqlExecutor, SqlRow, SqlValue } from '../platform/types';
+import type { SqlDatabase, SqlExecutor, SqlRow, SqlStatement, SqlValue } from '../platform/types';
 import { Backup } from './backup';
 import { FsrsCard, FsrsReview, FsrsState, Rating } from './fsrs';
 import { debugLog, errorText } from './log';
@@ -20,6 +20,9 @@ const wordListAsset = 'assets/words.json';
 const wordColumns = 'id, germanWord, article, turkishTranslation, englishTranslation, exampleSentence, level, category';
 const wordPlaceholders = '?, ?, ?, ?, ?, ?, ?, ?';
 const sameWordLocal = 'id < 0 AND germanWord = ? AND level = ? AND category = ?';
+/** Rows of the local twin that has progress, when the server id (the last parameter) has none. */
+const movableTwin =
+  'wordId = (SELECT p.wordId FROM progress p JOIN words w ON w.id = p.wordId WHERE w.id < 0 AND w.germanWord = ? AND w.level = ? AND w.category = ? LIMIT 1) AND NOT EXISTS (SELECT 1 FROM progress WHERE wordId = ?)';
 
 /** Ten minutes: a version-1 card in box 1 was last seen this long before it fell due. */
 const boxOneLastReviewMs = 600_000;
@@ -181,39 +184,31 @@ export class Db {
    * Applies the word delta of the backend in one transaction. A server word replaces the local
    * copy of the same word (seeded or added by the learner); the learner's progress and review
    * history on that copy move to the server id, unless the server id has progress of its own.
+   * The delta goes to SQLite as one batch: a first sync can carry thousands of words.
    */
   async applySync(words: Word[]): Promise<void> {
     const db = await this.db;
-    const moved = await db.transaction(async (tx) => {
-      let moved = false;
-      for (const w of words) {
-        const params = wordParams(w);
-        const twin = [w.germanWord, w.level, w.category];
-        if (w.isActive) moved = (await this._moveProgress(tx, twin, w.id)) || moved;
-        await tx.run(`DELETE FROM words WHERE ${sameWordLocal}`, twin);
-        if (w.isActive) {
-          await tx.run(`INSERT OR REPLACE INTO words (${wordColumns}) VALUES (${wordPlaceholders})`, params);
-        } else {
-          await tx.run('DELETE FROM words WHERE id = ?', [w.id]);
-          await tx.run('DELETE FROM progress WHERE wordId = ?', [w.id]);
-        }
+    const statements: SqlStatement[] = [];
+    const moves: number[] = [];
+    for (const w of words) {
+      const params = wordParams(w);
+      const twin = [w.germanWord, w.level, w.category];
+      if (w.isActive) {
+        // The history moves first: once the progress row has moved, the server id has progress.
+        statements.push({ sql: `UPDATE review_log SET wordId = ? WHERE ${movableTwin}`, params: [w.id, ...twin, w.id] });
+        moves.push(statements.length);
+        statements.push({ sql: `UPDATE progress SET wordId = ? WHERE ${movableTwin}`, params: [w.id, ...twin, w.id] });
       }
-      return moved;
-    });
+      statements.push({ sql: `DELETE FROM words WHERE ${sameWordLocal}`, params: twin });
+      if (w.isActive) {
+        statements.push({ sql: `INSERT OR REPLACE INTO words (${wordColumns}) VALUES (${wordPlaceholders})`, params });
+      } else {
+        statements.push({ sql: 'DELETE FROM words WHERE id = ?', params: [w.id] }, { sql: 'DELETE FROM progress WHERE wordId = ?', params: [w.id] });
+      }
+    }
+    const results = await db.batch(statements);
     // Moved progress is learner data that the backup carries.
-    if (moved) await Backup.i.markDirty();
-  }
-
-  private async _moveProgress(tx: SqlExecutor, twin: SqlValue[], serverId: number): Promise<boolean> {
-    if ((await tx.value('SELECT 1 FROM progress WHERE wordId = ?', [serverId])) !== undefined) return false;
-    const from = await tx.value(
-      'SELECT p.wordId FROM progress p JOIN words w ON w.id = p.wordId WHERE w.id < 0 AND w.germanWord = ? AND w.level = ? AND w.category = ? LIMIT 1',
-      twin,
-    );
-    if (typeof from !== 'number') return false;
-    await tx.run('UPDATE progress SET wordId = ? WHERE wordId = ?', [serverId, from]);
-    await tx.run('UPDATE review_log SET wordId = ? WHERE wordId = ?', [serverId, from]);
-    return true;
+    if (moves.some((i) => results[i].changes > 0)) await Backup.i.markDirty();
   }
 
   /** A `progress` row as a card, each column read on its own: NULL or a wrong type takes the default. */

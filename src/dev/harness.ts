@@ -24,6 +24,6 @@ Object.assign(harness, { Speech });
 (window as unknown as { harness: typeof harness }).harness = harness;
 const view = new URLSearchParams(location.search).get('view');
 if (view === 'content') mountContentView(document.getElementById('root')!);
-else if (view === 'speech') mountSpeechView(document.getElementById('root')!);
+else if (view === 'speech') void mountSpeechView(document.getElementById('root')!);
 else if (view === 'account') mountAccountView(document.getElementById('root')!);
 else document.getElementById('root')!.textContent = 'harness ready';

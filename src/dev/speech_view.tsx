@@ -1,7 +1,9 @@
 // Development view for browser tests and benchmarks: a read-aloud view and audio buttons over
-// the real speech worker, and a control that stops speech the way a tab switch does.
+// the real speech worker, and a control that stops speech the way a tab switch does. Query:
+// text, lang (interface language) and dark (1 or 0).
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { L10n } from '../l10n/index';
 import { Speech } from '../services/speech/index';
 import { AudioButton } from '../ui/audio_button';
 import { KaraokeReader } from '../ui/karaoke';
@@ -13,8 +15,9 @@ function SpeechProbe() {
   const params = new URLSearchParams(location.search);
   const [text] = useState(params.get('text') ?? sample);
   const [shown, setShown] = useState(true);
+  const dark = params.get('dark');
   return (
-    <AppTheme>
+    <AppTheme forceDark={dark === null ? undefined : dark === '1'}>
       <main style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
         <button
           type="button"
@@ -39,6 +42,8 @@ function SpeechProbe() {
   );
 }
 
-export function mountSpeechView(root: HTMLElement): void {
+export async function mountSpeechView(root: HTMLElement): Promise<void> {
+  const lang = new URLSearchParams(location.search).get('lang');
+  if (lang) await L10n.i.set(lang);
   createRoot(root).render(<SpeechProbe />);
 }

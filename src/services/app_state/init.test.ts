@@ -130,6 +130,8 @@ describe('AppState.init', () => {
 
   it('takes the first exam of the list for an unknown exam id', async () => {
     const s = await start({ exams_json: backendList, mode: 'exam', exam: 'nope' });
+    // Before the first list is in place the learn-mode configuration stands in.
+    expect(s.exam.id).toBe('learn');
     await s.init();
     expect([s.examId, s.exam.id, s.examCategory]).toEqual(['nope', 'goethe', 'general']);
   });

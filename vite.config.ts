@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolve } from 'node:path';
-import { sherpaNodeShims } from './tools/tts/sherpa_shims_plugin';
+import { sherpaNodeShims } from './tools/tts/sherpa_shims_plugin.ts';
 
 // The backend base address is a build setting (VITE_BASE_URL); the development backend serves
 // the app itself, so by default the app talks to the origin it was loaded from.

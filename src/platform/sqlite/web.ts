@@ -6,7 +6,8 @@ import { SqlError, type SqlCommandResult } from './engine';
 import type { WorkerRequest, WorkerResponse } from './protocol';
 
 type Pending = { resolve: (r: SqlCommandResult) => void; reject: (e: Error) => void };
-type Request = WorkerRequest extends infer R ? (R extends WorkerRequest ? Omit<R, 'id'> : never) : never;
+type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;
+type Request = WithoutId<WorkerRequest>;
 
 export class WorkerSqlDriver extends ConnectionDriver {
   private worker: Worker | undefined;
@@ -15,7 +16,8 @@ export class WorkerSqlDriver extends ConnectionDriver {
 
   constructor() {
     super();
-    this.start();
+    // Pages without workers (a test DOM) install the web adapters too; they fail on first use.
+    if (typeof Worker !== 'undefined') this.start();
   }
 
   /** Names inside the worker's storage pool, not paths of the Files adapter. */

@@ -17,7 +17,7 @@ export interface Outputs {
 export function containsWord(sentence: string, forms: string[], lemma: string): boolean {
   const own = new Set(forms.map((f) => f.toLowerCase()));
   if (tokens(sentence).some((t) => own.has(t.toLowerCase()))) return true;
-  return sentence.toLowerCase().includes(lemma.toLowerCase());
+  return lemma.includes(' ') && sentence.toLowerCase().includes(lemma.toLowerCase());
 }
 
 export function problems(out: Outputs): string[] {

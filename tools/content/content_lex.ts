@@ -49,6 +49,7 @@ export const meta = {
     part: { tr: 'edat (parçacık)', en: 'particle', de: 'Partikel' },
     phr: { tr: 'deyim', en: 'phrase', de: 'Wendung' },
     name: { tr: 'özel isim', en: 'proper name', de: 'Eigenname' },
+    abbr: { tr: 'kısaltma', en: 'abbreviation', de: 'Abkürzung' },
   },
   codes: {
     m: { tr: 'eril', en: 'masculine', de: 'maskulin' },

@@ -141,7 +141,8 @@ export function parseDing(text: string): DingData {
       if (alt.includes('[geogr.]') || deParts[0].includes('[geogr.]')) head.geo = true;
       const priority = (alt.includes('[') ? 2 : 0) + (index > 0 ? 2 : 0) + (headAlts.length > 1 ? 1 : 0) + (deParts.length > 1 ? 0 : 1);
       for (const m of enAlts) addMeaning(head, m, priority);
-      if (!aligned || headAlts.length !== 1) continue;
+      // The later parts list the forms of every alternative in the same order; the first one's are first.
+      if (!aligned || index !== 0) continue;
       readForms(head, deParts, enParts);
     }
   }
@@ -162,15 +163,14 @@ function addMeaning(head: DingHead, meaning: string, priority: number): void {
 
 /** Inflected forms and phrases from the later parts of a one-headword line. */
 function readForms(head: DingHead, deParts: string[], enParts: string[]): void {
-  const second = deParts[1] === undefined ? undefined : cleanText(deParts[1]);
-  if (head.pos === 'n' && head.plural === undefined && second !== undefined && deParts[1].includes('{pl}')) {
+  if (head.pos === 'n' && head.plural === undefined && deParts[1]?.includes('{pl}') === true) {
     const plural = alternatives(deParts[1])[0];
     const word = cleanText(plural ?? '');
     if (wordRe.test(word)) head.plural = word;
   }
   if (head.pos === 'adj' && head.comparative === undefined && deParts.length >= 3) {
-    const cmp = cleanText(deParts[1]);
-    const sup = cleanText(deParts[2]);
+    const cmp = cleanText(alternatives(deParts[1])[0] ?? '');
+    const sup = cleanText(alternatives(deParts[2])[0] ?? '');
     if (wordRe.test(cmp) && /^am [a-zäöüß]+$/.test(sup)) {
       head.comparative = cmp;
       head.superlative = sup;
@@ -178,7 +178,7 @@ function readForms(head: DingHead, deParts: string[], enParts: string[]): void {
   }
   if (head.pos === 'v') {
     for (const part of deParts) {
-      const m = /^er\/sie (ist|hat)\/(war|hatte) ([a-zäöüß]+)$/.exec(part.trim());
+      const m = /^er\/sie (ist|hat)\/(war|hatte) ([a-zäöüß]+)$/.exec((alternatives(part)[0] ?? '').trim());
       if (m !== null && head.aux === undefined) {
         head.aux = m[1] === 'ist' ? 'sein' : 'haben';
         head.participle = m[3];

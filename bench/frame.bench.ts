@@ -1,0 +1,90 @@
+// The app frame in Chromium at the phone viewport with the CPU slowed 4×: start to the drawn home
+// dashboard with a stored login and goal, a tab switch, and the gzip size of the initial JS.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { openBenchBrowser } from './browser';
+import { figure, median } from './report';
+
+const dist = resolve(import.meta.dirname, '..', 'dist');
+
+/** The JS a first visit loads before the app runs: the entry script and its preloaded chunks. */
+function initialJsGzip(): number {
+  const html = readFileSync(resolve(dist, 'index.html'), 'utf8');
+  const files = new Set<string>();
+  for (const m of html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)) files.add(m[1]);
+  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?([^"]+\.js)"/g)) files.add(m[1]);
+  let bytes = 0;
+  for (const f of files) bytes += gzipSync(readFileSync(resolve(dist, f)), { level: 9 }).length;
+  return bytes;
+}
+
+export default async function (): Promise<void> {
+  const b = await openBenchBrowser({ path: 'health' });
+  try {
+    figure('frame: initial JS (gzip, no workers or WASM)', initialJsGzip() / 1024, 'KB', '< 250 KB');
+
+    const reg = await b.page.request.post(`${b.baseUrl}api/auth/register`, {
+      data: {
+        firstName: 'Bench',
+        lastName: 'Runner',
+        username: `bench.r${Date.now() % 1_000_000}`,
+        email: `bench${Date.now()}@example.org`,
+        phone: `0534 ${String(Date.now() % 10_000_000).padStart(7, '0')}`,
+        country: 'TR',
+        password: 'geheim123',
+        acceptTerms: true,
+        deviceId: 'c'.repeat(32),
+        lang: 'de',
+      },
+    });
+    const login = (await reg.json()) as { accessToken: string; refreshToken: string; user: object };
+    const seed = {
+      secure: { access: login.accessToken, refresh: login.refreshToken, user: JSON.stringify(login.user) },
+      prefs: {
+        goal_set: { t: 'b', v: true },
+        mode: { t: 's', v: 'exam' },
+        exam: { t: 's', v: 'telc' },
+        level: { t: 's', v: 'B1' },
+      },
+    };
+    await b.context.addInitScript((s) => {
+      for (const [k, v] of Object.entries(s.secure)) localStorage.setItem(`secure.${k}`, v);
+      for (const [k, v] of Object.entries(s.prefs)) localStorage.setItem(`prefs.${k}`, JSON.stringify(v));
+      // The moment the dashboard is first drawn, from navigation start.
+      new MutationObserver((_, obs) => {
+        if (document.querySelector('.part-chip')) {
+          (window as unknown as { dashboardAt: number }).dashboardAt = performance.now();
+          obs.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    }, seed);
+    await b.throttle(4);
+
+    const starts: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      await b.page.goto(b.baseUrl);
+      await b.page.waitForFunction(() => (window as unknown as { dashboardAt?: number }).dashboardAt !== undefined, null, { timeout: 30_000 });
+      starts.push(await b.page.evaluate(() => (window as unknown as { dashboardAt: number }).dashboardAt));
+    }
+    figure('frame: navigation start to home dashboard (4× CPU)', median(starts), 'ms', '< 1500 ms');
+
+    const switches: number[] = [];
+    for (const key of ['cards', 'home', 'write', 'home', 'profile', 'home', 'read', 'home']) {
+      // A string, so that the bundler's helpers do not leak into the page.
+      const measure = `new Promise((done) => {
+        const t0 = performance.now();
+        document.querySelector('.nav-item[data-tab="${key}"]').click();
+        const check = () => {
+          if (document.querySelector('main.shell-body[data-tab="${key}"]')) requestAnimationFrame(() => done(performance.now() - t0));
+          else requestAnimationFrame(check);
+        };
+        check();
+      })`;
+      switches.push((await b.page.evaluate(measure)) as number);
+    }
+    figure('frame: tab switch to the next frame (4× CPU)', median(switches), 'ms', '< 100 ms');
+  } finally {
+    await b.close();
+  }
+}

@@ -1,0 +1,123 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+// The app frame in the built app: scaffold, home dashboard and goal setup at the phone viewport,
+// in every interface language and both themes, with nothing sticking out of its box.
+
+let serial = 0;
+
+async function login(request: APIRequestContext): Promise<Record<string, string>> {
+  const n = `${Date.now() % 1_000_000}${serial++}${Math.floor(Math.random() * 1000)}`;
+  const res = await request.post('api/auth/register', {
+    data: {
+      firstName: 'Ayşe',
+      lastName: 'Demir',
+      username: `ayse.d${n}`,
+      email: `ayse${n}@example.org`,
+      phone: `0533 ${n.padStart(7, '0').slice(-7)}`,
+      country: 'TR',
+      password: 'geheim123',
+      acceptTerms: true,
+      deviceId: 'b'.repeat(32),
+      lang: 'de',
+    },
+  });
+  expect(res.status(), await res.text()).toBe(200);
+  const body = await res.json();
+  return { access: body.accessToken, refresh: body.refreshToken, user: JSON.stringify(body.user) };
+}
+
+async function seed(page: Page, secure: Record<string, string>, prefs: Record<string, { t: string; v: unknown }>): Promise<void> {
+  await page.addInitScript(
+    ([s, p]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [k, v] of Object.entries(s)) localStorage.setItem(`secure.${k}`, v);
+      for (const [k, v] of Object.entries(p)) localStorage.setItem(`prefs.${k}`, JSON.stringify(v));
+    },
+    [secure, prefs] as const,
+  );
+}
+
+const examGoal = (lang: string, theme: string) => ({
+  goal_set: { t: 'b', v: true },
+  mode: { t: 's', v: 'exam' },
+  exam: { t: 's', v: 'telc' },
+  level: { t: 's', v: 'B1' },
+  ui_lang: { t: 's', v: lang },
+  theme_mode: { t: 's', v: theme },
+});
+
+async function overflowing(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>('#root *')) {
+      const cs = getComputedStyle(el);
+      if (cs.overflowX !== 'visible' || el.clientWidth === 0 || el.closest('.fit-line')) continue;
+      if (el.scrollWidth > el.clientWidth + 1) out.push(`${el.className || el.tagName}: ${el.textContent?.slice(0, 40)}`);
+    }
+    if (document.documentElement.scrollWidth > window.innerWidth) out.push(`page is ${document.documentElement.scrollWidth} px wide`);
+    return out;
+  });
+}
+
+for (const lang of ['tr', 'en', 'de']) {
+  for (const theme of ['light', 'dark']) {
+    test(`exam dashboard in ${lang}, ${theme}`, async ({ page, request }, info) => {
+      await seed(page, await login(request), examGoal(lang, theme));
+      await page.goto('/');
+      await expect(page.locator('main.shell-body[data-tab="home"] .home-greeting')).toBeVisible();
+      await expect(page.locator('.part-chip')).toHaveCount(5);
+      await expect(page.locator('.brand')).toContainText('VURO');
+      await page.screenshot({ path: info.outputPath(`home-${lang}-${theme}.png`) });
+      expect(await overflowing(page)).toEqual([]);
+      const bg = await page.evaluate(() => getComputedStyle(document.querySelector('.app-root')!).backgroundColor);
+      expect(bg).toBe(theme === 'dark' ? 'rgb(10, 18, 26)' : 'rgb(244, 247, 250)');
+    });
+  }
+}
+
+test('tabs switch by the navigation bar and by the exam parts; the streak chip opens the profile', async ({ page, request }) => {
+  await seed(page, await login(request), examGoal('en', 'light'));
+  await page.goto('/');
+  await page.locator('.part-chip', { hasText: 'Schriftlicher Ausdruck' }).tap();
+  await expect(page.locator('main.shell-body')).toHaveAttribute('data-tab', 'write');
+  await page.locator('.nav-item[data-tab="home"]').tap();
+  await page.locator('.part-chip', { hasText: 'Hörverstehen' }).tap();
+  await expect(page.locator('main.shell-body')).toHaveAttribute('data-tab', 'read');
+  await page.locator('.chip-group').tap();
+  await expect(page.locator('main.shell-body')).toHaveAttribute('data-tab', 'profile');
+  await expect(page.locator('.nav-item[data-tab="profile"]')).toHaveAttribute('aria-current', 'page');
+});
+
+test('changing the goal from the home greeting switches to learn mode and closes the page', async ({ page, request }, info) => {
+  await seed(page, await login(request), examGoal('de', 'light'));
+  await page.goto('/');
+  await page.locator('.change-btn').tap();
+  const goal = page.locator('.page-layer .goal-page');
+  await expect(goal).toBeVisible();
+  await expect(goal.getByRole('radio', { name: /Auf eine Prüfung vorbereiten/ })).toHaveAttribute('aria-checked', 'true');
+  await expect(goal.locator('.exam-row[aria-checked="true"]')).toContainText('telc');
+  await page.screenshot({ path: info.outputPath('goal-de.png') });
+  expect(await overflowing(page)).toEqual([]);
+  await goal.getByRole('radio', { name: /Deutsch lernen/ }).tap();
+  await goal.getByRole('button', { name: "Los geht's" }).tap();
+  await expect(goal).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('prefs.mode'))).toBe(JSON.stringify({ t: 's', v: 'learn' }));
+});
+
+test('first run without a goal shows the goal setup, and saving it opens the scaffold', async ({ page, request }) => {
+  await seed(page, await login(request), { ui_lang: { t: 's', v: 'tr' } });
+  await page.goto('/');
+  await expect(page.locator('.goal-page')).toBeVisible();
+  await expect(page.locator('.goal-page .goal-top')).toHaveCount(0);
+  expect(await overflowing(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Başla' }).tap();
+  await expect(page.locator('.shell .top-bar')).toBeVisible();
+});
+
+test('at text scale 1.4 the dashboard still fits the phone', async ({ page, request }) => {
+  await seed(page, await login(request), { ...examGoal('de', 'light'), text_scale: { t: 'd', v: 1.4 } });
+  await page.goto('/');
+  await expect(page.locator('.part-chip')).toHaveCount(5);
+  expect(await overflowing(page)).toEqual([]);
+});

@@ -16,7 +16,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [react()],
     worker: { format: 'es', plugins: () => [sherpaNodeShims()] },
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'], rolldownOptions: { plugins: [sherpaNodeShims()] } },
     build: { target: 'es2022', sourcemap: true, rollupOptions: { input } },
     server: { host: '127.0.0.1' },
     test: {

@@ -4,27 +4,27 @@ import { testDocText } from './test_support';
 import { defaultTokenSource } from './tokens';
 
 /** Runs both worker roles in turn, their messages interleaved as they might arrive. */
-function viaWorkers(req: DecodeRequest): Decoded | null | undefined {
+function viaWorkers(req: DecodeRequest): Promise<Decoded | null> {
   const doc: WorkerMessage[] = [];
   const sents: WorkerMessage[] = [];
   runInWorker({ ...req, role: 'doc' }, (m) => doc.push(structuredClone(m)));
   runInWorker({ ...req, role: 'sents' }, (m) => sents.push(structuredClone(m)));
-  const assembler = new DecodedAssembler();
-  let out: Decoded | null | undefined;
-  while (doc.length > 0 || sents.length > 0) {
-    for (const queue of [sents, doc]) {
-      const m = queue.shift();
-      if (m !== undefined && out === undefined) out = assembler.take(m);
+  return new Promise((resolve, reject) => {
+    const assembler = new DecodedAssembler(resolve, reject, () => Promise.resolve());
+    while (doc.length > 0 || sents.length > 0) {
+      for (const queue of [sents, doc]) {
+        const m = queue.shift();
+        if (m !== undefined) assembler.take(m);
+      }
     }
-  }
-  return out;
+  });
 }
 
-it('hands over the same document and indexes through the workers as decoded inline', () => {
+it('hands over the same document and indexes through the workers as decoded inline', async () => {
   const text = testDocText.replace('"meta": {', '"meta": { "tokenRegex": "[A-Za-zÄÖÜäöüßİışŞğĞçÇ]+",');
   const req: DecodeRequest = { text, check: 'full', tokenSource: defaultTokenSource };
   const inline = decodeInline(req)!;
-  const handed = viaWorkers(req)!;
+  const handed = (await viaWorkers(req))!;
   expect(handed.doc).toEqual(inline.doc);
   expect(handed.tokenSource).toBe('[A-Za-zÄÖÜäöüßİışŞğĞçÇ]+');
   for (const k of ['lexById', 'items', 'forms', 'verbForms', 'sentences'] as const) expect([...handed.indexes[k]]).toEqual([...inline.indexes[k]]);
@@ -36,13 +36,13 @@ it.each([
   ['a text that is not JSON', '{"v":1', 'error'],
   ['a document of the wrong shape', '{"v":1,"lex":[]}', null],
   ['a document of another size', '{"v":1,"lex":[],"units":[],"meta":{}}', null, 5],
-])('reports %s', (_name, text, outcome, expectedBytes?: number) => {
+])('reports %s', async (_name, text, outcome, expectedBytes?: number) => {
   const req: DecodeRequest = { text, check: 'full', tokenSource: defaultTokenSource, expectedBytes };
   if (outcome === 'error') {
     expect(() => decodeInline(req)).toThrow(SyntaxError);
-    expect(() => viaWorkers(req)).toThrow(SyntaxError);
+    await expect(viaWorkers(req)).rejects.toThrow(SyntaxError);
   } else {
     expect(decodeInline(req)).toBeNull();
-    expect(viaWorkers(req)).toBeNull();
+    expect(await viaWorkers(req)).toBeNull();
   }
 });

@@ -13,8 +13,8 @@
 //
 // Where no Worker exists (unit tests, Node tools) the same steps run inline.
 
-import { addForm, addVerbForm, buildDerived, buildIdMaps, buildSentences, eachForm, eachVerbForm, type ContentIndexes, type SentAnn, type VerbForm } from './indexes';
-import { isObject, jl, type JsonObject } from './text';
+import { addForm, addVerbForm, annotatedTexts, annotationList, annotationOf, buildDerived, buildIdMaps, eachForm, eachVerbForm, isAnnotated, sentenceSpans, type ContentIndexes, type SentAnn, type VerbForm } from './indexes';
+import { asText, isObject, jl, type JsonObject } from './text';
 import { safeTokenPattern, tokenPattern } from './tokens';
 
 /** What a decoded text must be to count as a document. */
@@ -93,27 +93,30 @@ export interface WorkerRequest extends DecodeRequest {
 }
 
 /**
- * Messages from a worker. Index entries travel as flat parallel lists rather than one small
- * array or object per entry: the UI thread then deserialises a few long lists per message.
+ * Messages from a worker. Index entries travel as flat lists of keys with numeric references
+ * into the document (lexicon positions, annotated-text positions), so the UI thread neither
+ * deserialises one small object per entry nor a second copy of the document's texts.
  */
 export type WorkerMessage =
   | { t: 'part'; key: string; items: unknown[] }
-  /** (form, entry id) pairs in lexicon order */
-  | { t: 'forms'; forms: string[]; ids: string[] }
-  /** verb-form keys with entry ids and, per pair, the person with the top bit set for "pt" */
-  | { t: 'verbs'; keys: string[]; ids: string[]; cells: Uint16Array }
-  /** sentence keys with their annotations laid end to end, `counts` per sentence */
-  | { t: 'sents'; keys: string[]; words: string[]; counts: Uint32Array; tr: string[]; en: string[]; phrases: [number, JsonObject[]][] }
+  /** (form, position in the lexicon's objects) pairs in lexicon order */
+  | { t: 'forms'; forms: string[]; lex: Uint32Array }
+  /** verb-form keys with lexicon positions and, per pair, the person with the top bit set for "pt" */
+  | { t: 'verbs'; keys: string[]; lex: Uint32Array; cells: Uint16Array }
+  /** sentence keys with (annotated text, first token, token count) triples */
+  | { t: 'sents'; keys: string[]; refs: Uint32Array }
   | { t: 'done'; role: WorkerRole; rest: JsonObject; keys: string[]; tokenSource: string }
   | { t: 'rejected' }
   | { t: 'error'; message: string };
+
+type Post = (m: WorkerMessage, transfer?: Transferable[]) => void;
 
 /** Roughly how much JSON one document message carries. */
 const batchBytes = 64 * 1024;
 /** Marks a simple-past cell in a packed verb form. */
 const pastBit = 0x8000;
 /** Index entries per message. */
-const batchEntries = 2048;
+const batchEntries = 4096;
 
 /** Splits a list into slices of about `batchBytes`, judging element size from a sample. */
 export function batches<T>(items: T[]): T[][] {
@@ -131,12 +134,30 @@ export function batches<T>(items: T[]): T[][] {
   return out;
 }
 
+/** Collects (key, numbers) entries and posts them in batches. */
+class Batcher {
+  keys: string[] = [];
+  nums: number[] = [];
+  constructor(private readonly flushTo: (keys: string[], nums: number[]) => void) {}
+  add(key: string, ...nums: number[]): void {
+    this.keys.push(key);
+    for (const n of nums) this.nums.push(n);
+    if (this.keys.length >= batchEntries) this.flush();
+  }
+  flush(): void {
+    if (this.keys.length === 0) return;
+    this.flushTo(this.keys, this.nums);
+    this.keys = [];
+    this.nums = [];
+  }
+}
+
 /**
  * A worker's side. Two workers decode the same text at once: one posts the document and then
- * streams its word forms and verb forms while it finds them, the other builds the sentence
- * annotations (the tokenising, most of the work) and posts them.
+ * streams its word forms and verb forms while it finds them, the other splits the annotated
+ * texts into sentences (the tokenising, most of the index work) and posts their keys.
  */
-export function runInWorker(req: WorkerRequest, post: (m: WorkerMessage, transfer?: Transferable[]) => void): void {
+export function runInWorker(req: WorkerRequest, post: Post): void {
   let doc: JsonObject | null;
   try {
     doc = parseChecked(req);
@@ -150,7 +171,15 @@ export function runInWorker(req: WorkerRequest, post: (m: WorkerMessage, transfe
   }
   if (req.role === 'sents') {
     const tokenSource = chooseTokenSource(doc, req.tokenSource);
-    postSentences(buildSentences(doc, tokenPattern(tokenSource)), post);
+    const re = tokenPattern(tokenSource);
+    const out = new Batcher((keys, nums) => {
+      const refs = Uint32Array.from(nums);
+      post({ t: 'sents', keys, refs }, [refs.buffer]);
+    });
+    annotatedTexts(doc).forEach((text, i) => {
+      if (isAnnotated(text)) for (const s of sentenceSpans(re, text.de)) out.add(s.key, i, s.first, s.count);
+    });
+    out.flush();
     post({ t: 'done', role: 'sents', rest: {}, keys: [], tokenSource });
     return;
   }
@@ -162,111 +191,117 @@ export function runInWorker(req: WorkerRequest, post: (m: WorkerMessage, transfe
     else rest[key] = v;
   }
   const lex = jl(doc['lex']);
-  let forms: string[] = [];
-  let ids: string[] = [];
-  eachForm(lex, (f, id) => {
-    forms.push(f);
-    ids.push(id);
-    if (forms.length >= batchEntries) {
-      post({ t: 'forms', forms, ids });
-      forms = [];
-      ids = [];
-    }
+  const position = new Map(lex.map((e, i) => [e, i]));
+  const forms = new Batcher((f, nums) => {
+    const at = Uint32Array.from(nums);
+    post({ t: 'forms', forms: f, lex: at }, [at.buffer]);
   });
-  if (forms.length > 0) post({ t: 'forms', forms, ids });
-  let vKeys: string[] = [];
-  let vIds: string[] = [];
-  let cells: number[] = [];
-  const flushVerbs = () => {
-    const packed = Uint16Array.from(cells);
-    post({ t: 'verbs', keys: vKeys, ids: vIds, cells: packed }, [packed.buffer]);
-    vKeys = [];
-    vIds = [];
-    cells = [];
-  };
-  eachVerbForm(lex, (key, vf) => {
-    vKeys.push(key);
-    vIds.push(vf.lexId);
-    cells.push((vf.tense === 'pr' ? 0 : pastBit) | (vf.person & ~pastBit));
-    if (vKeys.length >= batchEntries) flushVerbs();
+  eachForm(lex, (f, _id, e) => forms.add(f, position.get(e)!));
+  forms.flush();
+  const verbs = new Batcher((k, nums) => {
+    const at = Uint32Array.from(nums.filter((_, i) => i % 2 === 0));
+    const cells = Uint16Array.from(nums.filter((_, i) => i % 2 === 1));
+    post({ t: 'verbs', keys: k, lex: at, cells }, [at.buffer, cells.buffer]);
   });
-  if (vKeys.length > 0) flushVerbs();
+  eachVerbForm(lex, (key, vf, e) => verbs.add(key, position.get(e)!, (vf.tense === 'pr' ? 0 : pastBit) | (vf.person & ~pastBit)));
+  verbs.flush();
   post({ t: 'done', role: 'doc', rest, keys, tokenSource: req.tokenSource });
 }
 
-function postSentences(sentences: Map<string, SentAnn>, post: (m: WorkerMessage, transfer?: Transferable[]) => void): void {
-  const all = [...sentences];
-  for (let i = 0; i < all.length; i += batchEntries) {
-    const slice = all.slice(i, i + batchEntries);
-    const words: string[] = [];
-    const counts = new Uint32Array(slice.length);
-    const phrases: [number, JsonObject[]][] = [];
-    slice.forEach(([, a], k) => {
-      for (const w of a.words) words.push(w);
-      counts[k] = a.words.length;
-      if (a.phrases.length > 0) phrases.push([k, [...a.phrases]]);
-    });
-    post({ t: 'sents', keys: slice.map(([k]) => k), words, counts, tr: slice.map(([, a]) => a.tr), en: slice.map(([, a]) => a.en), phrases }, [counts.buffer]);
-  }
+/** Lets the UI thread handle other work (and its garbage collector run) between two steps. */
+function nextTask(): Promise<void> {
+  return new Promise((r) => setTimeout(r, 0));
 }
 
-const noPhrases: readonly JsonObject[] = Object.freeze([]);
-
-/** The UI thread's side: gathers the messages of both workers, each handled in its own short task. */
+/**
+ * The UI thread's side: gathers the messages of both workers, each handled in its own short
+ * task, and when both are done files the sentences in slices and settles with the result.
+ */
 export class DecodedAssembler {
   private readonly parts = new Map<string, unknown[]>();
   private readonly forms = new Map<string, string[]>();
   private readonly verbForms = new Map<string, VerbForm[]>();
   private readonly sentences = new Map<string, SentAnn>();
+  private readonly sentMessages: Extract<WorkerMessage, { t: 'sents' }>[] = [];
+  private lexIds: string[] | undefined;
   private docDone: Extract<WorkerMessage, { t: 'done' }> | undefined;
   private tokenSource: string | undefined;
+  private finished = false;
 
-  /** Takes one message; returns the outcome once both workers are done, else undefined. */
-  take(m: WorkerMessage): Decoded | null | undefined {
+  constructor(
+    private readonly settle: (out: Decoded | null) => void,
+    private readonly fail: (e: unknown) => void,
+    private readonly yieldTurn: () => Promise<void> = nextTask,
+  ) {}
+
+  take(m: WorkerMessage): void {
+    if (this.finished) return;
     switch (m.t) {
       case 'part': {
         const list = this.parts.get(m.key);
         if (list === undefined) this.parts.set(m.key, m.items);
         else for (const it of m.items) list.push(it);
-        return undefined;
+        return;
       }
-      case 'forms':
-        for (let i = 0; i < m.forms.length; i++) addForm(this.forms, m.forms[i], m.ids[i]);
-        return undefined;
-      case 'verbs':
+      case 'forms': {
+        const ids = this.ids();
+        for (let i = 0; i < m.forms.length; i++) addForm(this.forms, m.forms[i], ids[m.lex[i]]);
+        return;
+      }
+      case 'verbs': {
+        const ids = this.ids();
         for (let i = 0; i < m.keys.length; i++) {
           const c = m.cells[i];
-          addVerbForm(this.verbForms, m.keys[i], { lexId: m.ids[i], tense: c & pastBit ? 'pt' : 'pr', person: c & ~pastBit });
+          addVerbForm(this.verbForms, m.keys[i], { lexId: ids[m.lex[i]], tense: c & pastBit ? 'pt' : 'pr', person: c & ~pastBit });
         }
-        return undefined;
-      case 'sents': {
-        const own = new Map(m.phrases);
-        let off = 0;
-        for (let k = 0; k < m.keys.length; k++) {
-          const n = m.counts[k];
-          this.sentences.set(m.keys[k], { words: m.words.slice(off, off + n), phrases: own.get(k) ?? noPhrases, tr: m.tr[k], en: m.en[k] });
-          off += n;
-        }
-        return undefined;
+        return;
       }
+      case 'sents':
+        this.sentMessages.push(m);
+        return;
       case 'rejected':
-        return null;
+        this.finished = true;
+        this.settle(null);
+        return;
       case 'error':
-        throw new SyntaxError(m.message);
+        this.finished = true;
+        this.fail(new SyntaxError(m.message));
+        return;
       case 'done':
         if (m.role === 'doc') this.docDone = m;
         else this.tokenSource = m.tokenSource;
-        return this.finish();
+        if (this.docDone !== undefined && this.tokenSource !== undefined) {
+          this.finished = true;
+          this.finish(this.docDone, this.tokenSource).then(this.settle, this.fail);
+        }
     }
   }
 
-  private finish(): Decoded | undefined {
-    const d = this.docDone;
-    if (d === undefined || this.tokenSource === undefined) return undefined;
+  /** Entry ids by position in the lexicon's objects; the lexicon is complete before any form arrives. */
+  private ids(): string[] {
+    return (this.lexIds ??= jl(this.parts.get('lex')).map((e) => asText(e['id'])));
+  }
+
+  private async finish(d: Extract<WorkerMessage, { t: 'done' }>, tokenSource: string): Promise<Decoded> {
     const doc: JsonObject = {};
     for (const k of d.keys) doc[k] = this.parts.get(k) ?? d.rest[k];
-    const indexes = { ...buildIdMaps(doc), forms: this.forms, verbForms: this.verbForms, sentences: this.sentences };
-    return { doc, tokenSource: this.tokenSource, indexes };
+    const texts = annotatedTexts(doc);
+    const lists = new Map<number, readonly string[]>();
+    for (const m of this.sentMessages) {
+      await this.yieldTurn();
+      for (let k = 0; k < m.keys.length; k++) {
+        const i = m.refs[3 * k];
+        const text = texts[i];
+        let anns = lists.get(i);
+        if (anns === undefined) {
+          anns = annotationList(text.w as unknown[]);
+          lists.set(i, anns);
+        }
+        this.sentences.set(m.keys[k], annotationOf(text, anns, m.refs[3 * k + 1], m.refs[3 * k + 2]));
+      }
+    }
+    await this.yieldTurn();
+    return { doc, tokenSource, indexes: { ...buildIdMaps(doc), forms: this.forms, verbForms: this.verbForms, sentences: this.sentences } };
   }
 }
 
@@ -277,28 +312,23 @@ export class DecodedAssembler {
 export function decodeContent(req: DecodeRequest): Promise<Decoded | null> {
   if (typeof Worker === 'undefined') return Promise.resolve().then(() => decodeInline(req));
   return new Promise((resolve, reject) => {
-    const workers = (['doc', 'sents'] as const).map((role) => {
-      const w = new Worker(new URL('../../workers/json_worker.ts', import.meta.url), { type: 'module' });
-      return { role, w };
-    });
-    const assembler = new DecodedAssembler();
-    let settled = false;
-    const finish = (fn: () => void) => {
-      if (settled) return;
-      settled = true;
+    const workers = (['doc', 'sents'] as const).map((role) => ({ role, w: new Worker(new URL('../../workers/json_worker.ts', import.meta.url), { type: 'module' }) }));
+    const end = () => {
       for (const { w } of workers) w.terminate();
-      fn();
     };
+    const assembler = new DecodedAssembler(
+      (out) => {
+        end();
+        resolve(out);
+      },
+      (e) => {
+        end();
+        reject(e);
+      },
+    );
     for (const { role, w } of workers) {
-      w.onmessage = (ev: MessageEvent<WorkerMessage>) => {
-        try {
-          const out = assembler.take(ev.data);
-          if (out !== undefined) finish(() => resolve(out));
-        } catch (e) {
-          finish(() => reject(e));
-        }
-      };
-      w.onerror = (ev) => finish(() => reject(new Error(ev.message || 'content worker failed')));
+      w.onmessage = (ev: MessageEvent<WorkerMessage>) => assembler.take(ev.data);
+      w.onerror = (ev) => assembler.take({ t: 'error', message: ev.message || 'content worker failed' });
       const message: WorkerRequest = { ...req, role };
       w.postMessage(message);
     }

@@ -80,11 +80,11 @@ export function buildDerived(doc: JsonObject, tokenRe: RegExp): DerivedIndexes {
 }
 
 /** Every (form, entry id) pair of the lexicon, in lexicon order; entries without an id are left out. */
-export function eachForm(lex: readonly JsonObject[], visit: (form: string, id: string) => void): void {
+export function eachForm(lex: readonly JsonObject[], visit: (form: string, id: string, entry: JsonObject) => void): void {
   for (const e of lex) {
     const id = idText(e['id']);
     if (id === null) continue;
-    for (const f of formsOf(e)) visit(f, id);
+    for (const f of formsOf(e)) visit(f, id, e);
   }
 }
 
@@ -95,7 +95,7 @@ export function addForm(forms: Map<string, string[]>, form: string, id: string):
 }
 
 /** Every present and simple-past cell under the lower-case first word of its form. */
-export function eachVerbForm(lex: readonly JsonObject[], visit: (key: string, vf: VerbForm) => void): void {
+export function eachVerbForm(lex: readonly JsonObject[], visit: (key: string, vf: VerbForm, entry: JsonObject) => void): void {
   for (const e of lex) {
     const id = idText(e['id']);
     const c = e['c'];
@@ -106,7 +106,7 @@ export function eachVerbForm(lex: readonly JsonObject[], visit: (key: string, vf
       cells.forEach((cell, person) => {
         if (cell === null || cell === undefined) return;
         const w = words(asText(cell))[0];
-        if (w !== undefined) visit(w.toLowerCase(), { lexId: id, tense, person });
+        if (w !== undefined) visit(w.toLowerCase(), { lexId: id, tense, person }, e);
       });
     }
   }
@@ -118,28 +118,42 @@ export function addVerbForm(verbForms: Map<string, VerbForm[]>, key: string, vf:
   else list.push(vf);
 }
 
-/** Sentence annotations of lexicon examples, grammar examples, texts and speaking turns, in that order. */
-export function buildSentences(doc: JsonObject, tokenRe: RegExp): Map<string, SentAnn> {
-  const out = new Map<string, SentAnn>();
-  const add = (de: unknown, w: unknown, ph: unknown, tr: unknown, en: unknown) => addSent(out, tokenRe, de, w, ph, tr, en);
-  for (const e of jl(doc['lex'])) for (const x of jl(e['x'])) add(x['de'], x['w'], x['ph'], x['tr'], x['en']);
-  for (const g of jl(doc['gram'])) for (const x of jl(g['eg'])) add(x['de'], x['w'], x['ph'], x['tr'], x['en']);
-  for (const t of jl(doc['texts'])) for (const x of jl(t['sents'])) add(x['de'], x['w'], x['ph'], x['tr'], x['en']);
-  for (const s of jl(doc['speak'])) for (const x of jl(s['turns'])) add(x['p'], x['w'], x['ph'], '', '');
+/** One annotated text of the document: German text, token annotations, phrases, translations. */
+export interface AnnText {
+  readonly de: unknown;
+  readonly w: unknown;
+  readonly ph: unknown;
+  readonly tr: unknown;
+  readonly en: unknown;
+}
+
+/** The annotated texts in the order their sentences are filed: lexicon examples, grammar examples, texts, speaking turns. */
+export function annotatedTexts(doc: JsonObject): AnnText[] {
+  const out: AnnText[] = [];
+  const of = (x: JsonObject) => out.push({ de: x['de'], w: x['w'], ph: x['ph'], tr: x['tr'], en: x['en'] });
+  for (const e of jl(doc['lex'])) for (const x of jl(e['x'])) of(x);
+  for (const g of jl(doc['gram'])) for (const x of jl(g['eg'])) of(x);
+  for (const t of jl(doc['texts'])) for (const x of jl(t['sents'])) of(x);
+  for (const sp of jl(doc['speak'])) for (const x of jl(sp['turns'])) out.push({ de: x['p'], w: x['w'], ph: x['ph'], tr: '', en: '' });
   return out;
 }
 
-/**
- * Splits one annotated text into sentences and files each under its normalised text with
- * its share of the token annotations; phrases that cross a sentence border are dropped.
- */
-export function addSent(into: Map<string, SentAnn>, tokenRe: RegExp, de: unknown, w: unknown, ph: unknown, tr: unknown, en: unknown): void {
-  if (typeof de !== 'string' || !Array.isArray(w)) return;
-  const anns = w.every((x) => typeof x === 'string') ? (w as string[]) : sl(w);
-  const phrases = jl(ph);
-  const trText = asText(tr);
-  const enText = asText(en);
-  const clamp = (i: number) => Math.min(Math.max(i, 0), anns.length);
+export function buildSentences(doc: JsonObject, tokenRe: RegExp): Map<string, SentAnn> {
+  const out = new Map<string, SentAnn>();
+  for (const t of annotatedTexts(doc)) addSent(out, tokenRe, t.de, t.w, t.ph, t.tr, t.en);
+  return out;
+}
+
+/** One sentence of an annotated text: its key and its first token and token count in the text. */
+export interface SentenceSpan {
+  readonly key: string;
+  readonly first: number;
+  readonly count: number;
+}
+
+/** The sentences of a German text with their token spans: the costly part, run by the worker. */
+export function sentenceSpans(tokenRe: RegExp, de: string): SentenceSpan[] {
+  const out: SentenceSpan[] = [];
   let a = 0;
   // One shared pattern walked by hand: matchAll would copy it for every text.
   sentenceSplit.lastIndex = 0;
@@ -147,17 +161,45 @@ export function addSent(into: Map<string, SentAnn>, tokenRe: RegExp, de: unknown
     const s = m[0];
     if (s.trim() === '') continue;
     const n = countToks(tokenRe, s);
-    const own: JsonObject[] = [];
-    for (const p of phrases) {
-      const i = p['i'];
-      if (!Array.isArray(i) || i.length !== 2 || typeof i[0] !== 'number' || typeof i[1] !== 'number') continue;
-      const first = Math.trunc(i[0]);
-      const last = Math.trunc(i[1]);
-      if (first >= a && last < a + n) own.push({ ...p, i: [first - a, last - a] });
-    }
-    into.set(nrm(s), { words: anns.slice(clamp(a), clamp(a + n)), phrases: own, tr: trText, en: enText });
+    out.push({ key: nrm(s), first: a, count: n });
     a += n;
   }
+  return out;
+}
+
+/** Whether a text can carry annotations at all. */
+export function isAnnotated(t: AnnText): t is AnnText & { de: string; w: unknown[] } {
+  return typeof t.de === 'string' && Array.isArray(t.w);
+}
+
+/** The annotation list of a text: the document's own list when it holds only texts. */
+export function annotationList(w: unknown[]): readonly string[] {
+  return w.every((x) => typeof x === 'string') ? (w as string[]) : sl(w);
+}
+
+/** A sentence's share of its text's annotations; phrases that cross its borders are dropped. */
+export function annotationOf(t: AnnText, anns: readonly string[], first: number, count: number): SentAnn {
+  const clamp = (i: number) => Math.min(Math.max(i, 0), anns.length);
+  const own: JsonObject[] = [];
+  for (const p of jl(t.ph)) {
+    const i = p['i'];
+    if (!Array.isArray(i) || i.length !== 2 || typeof i[0] !== 'number' || typeof i[1] !== 'number') continue;
+    const lo = Math.trunc(i[0]);
+    const hi = Math.trunc(i[1]);
+    if (lo >= first && hi < first + count) own.push({ ...p, i: [lo - first, hi - first] });
+  }
+  return { words: anns.slice(clamp(first), clamp(first + count)), phrases: own, tr: asText(t.tr), en: asText(t.en) };
+}
+
+/**
+ * Splits one annotated text into sentences and files each under its normalised text with
+ * its share of the token annotations; phrases that cross a sentence border are dropped.
+ */
+export function addSent(into: Map<string, SentAnn>, tokenRe: RegExp, de: unknown, w: unknown, ph: unknown, tr: unknown, en: unknown): void {
+  const t: AnnText = { de, w, ph, tr, en };
+  if (!isAnnotated(t)) return;
+  const anns = annotationList(t.w);
+  for (const s of sentenceSpans(tokenRe, t.de)) into.set(s.key, annotationOf(t, anns, s.first, s.count));
 }
 
 const sentenceSplit = new RegExp(sentenceRe.source, 'g');

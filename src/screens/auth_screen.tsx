@@ -317,7 +317,6 @@ export function AuthScreen() {
             autoComplete={o.autofill ? AUTOFILL[o.autofill] : 'off'}
             autoCorrect="off"
             autoCapitalize={o.words ? 'words' : 'none'}
-            spellCheck={false}
             aria-invalid={error ? true : undefined}
             aria-describedby={`${id}-note ${id}-error`}
           />
@@ -390,7 +389,7 @@ export function AuthScreen() {
 
   const link = (label: string, onTap: () => void, key = label) => (
     <button key={key} type="button" className="auth-link" style={{ color: pal.accent }} onClick={onTap}>
-      {label}
+      <span className="auth-link-label">{label}</span>
     </button>
   );
 
@@ -416,7 +415,7 @@ export function AuthScreen() {
         google(null, null);
       }}
     >
-      {t('google')}
+      <span className="auth-google-label">{t('google')}</span>
     </button>
   );
 
@@ -528,7 +527,7 @@ export function AuthScreen() {
             style={L10n.i.lang === code ? { background: pal.accent, color: pal.onAccent, borderColor: pal.accent } : { borderColor: pal.line, color: pal.text }}
             onClick={() => void L10n.i.set(code)}
           >
-            {label}
+            <span className="auth-chip-label">{label}</span>
           </button>
         ))}
       </div>

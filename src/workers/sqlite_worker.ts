@@ -5,7 +5,7 @@ import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { errorData, loadSqlite, SqliteEngine, type SqlCommandResult } from '../platform/sqlite/engine';
 import type { WorkerRequest, WorkerResponse } from '../platform/sqlite/protocol';
 
-/** Files in the pool: two databases, their journals, and room for temporary files. */
+/** Files in the pool: two databases, their write-ahead logs or journals, and room to spare. */
 const POOL_CAPACITY = 8;
 
 let poolPromise: Promise<SAHPoolUtil> | undefined;

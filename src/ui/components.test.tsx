@@ -3,8 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Group, ListPage, MiniSeg, SetRow, SliderRow } from './groups';
 import { PressBtn, ringFigures, StepBar } from './home_widgets';
-import { NavRoot, push } from './nav';
-import { AppTheme, barHeights, Btn, ProgressBar, Segments, toast } from './theme';
+import { NavRoot, push, showSheet, useNav } from './nav';
+import { AppTheme, barHeights, Btn, ProgressBar, scaleFor, Segments, toast } from './theme';
 
 afterEach(cleanup);
 
@@ -166,5 +166,36 @@ describe('toast', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('tablet rule', () => {
+  it.each([
+    [599, 1],
+    [600, 1.2],
+    [390, 1],
+  ])('a shorter side of %i gives the factor %s', (side, factor) => {
+    expect(scaleFor(side)).toBe(factor);
+  });
+});
+
+describe('back action', () => {
+  function Guarded() {
+    const nav = useNav();
+    nav.setWillPop(() => false);
+    return <p>guarded</p>;
+  }
+
+  it('Escape closes the sheet first, then asks the top page, which may refuse', async () => {
+    inApp(null);
+    let sheet: Promise<unknown> | undefined;
+    act(() => {
+      void push(<Guarded />);
+      sheet = showSheet(() => <p>sheet</p>);
+    });
+    act(() => void fireEvent.keyDown(window, { key: 'Escape' }));
+    await expect(sheet).resolves.toBeUndefined();
+    act(() => void fireEvent.keyDown(window, { key: 'Escape' }));
+    expect(screen.getByText('guarded')).toBeTruthy();
   });
 });

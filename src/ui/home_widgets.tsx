@@ -232,6 +232,10 @@ export function HomeGreeting({ subtitle }: { subtitle: string }) {
   );
 }
 
+/** `HomeGreeting.greeting()`: the greeting line now; `HomeGreeting.motivation()`: the day's line. */
+HomeGreeting.greeting = (): string => greetingLine(new Date(), Auth.i.account?.firstName);
+HomeGreeting.motivation = (): string => motivationLine();
+
 /** The daily-goal ring: today's cards against the goal; an AI task today fills it. */
 export function DailyRing() {
   const scale = useScale();

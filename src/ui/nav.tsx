@@ -71,15 +71,6 @@ export function showSheet<T = unknown>(build: (close: (v?: T) => void) => ReactN
   return ov().open<T>('sheet', build);
 }
 
-/** Closes the top page, if any page is open (the platform back action). */
-export function popTop(): boolean {
-  const pages = ov().pages.value;
-  const top = pages[pages.length - 1];
-  if (!top) return false;
-  top.resolve(undefined);
-  return true;
-}
-
 export interface Nav {
   canPop: boolean;
   /** Closes the page this view stands on. */
@@ -116,6 +107,12 @@ export function useMounted(): RefObject<boolean> {
 
 function PageLayer({ layer, top }: { layer: Layer; top: boolean }) {
   const route = useRef<RouteInfo>({ close: layer.resolve, guard: {} }).current;
+  useEffect(() => {
+    guards.set(layer.id, route.guard);
+    return () => {
+      guards.delete(layer.id);
+    };
+  }, [layer.id, route]);
   return (
     <RouteCtx.Provider value={route}>
       <div className="page-layer safe" aria-hidden={!top || undefined} inert={!top || undefined}>
@@ -146,11 +143,37 @@ function DialogLayer({ layer }: { layer: Layer }) {
   );
 }
 
+/**
+ * The back action (Escape on the web): closes the dialog, else the sheet, else asks the top page.
+ * False when there was nothing to close.
+ */
+export function back(): boolean {
+  const o = ov();
+  const layer = o.dialog.value ?? o.sheet.value;
+  if (layer) {
+    layer.resolve(undefined);
+    return true;
+  }
+  const top = o.pages.value[o.pages.value.length - 1];
+  if (!top) return false;
+  if (guards.get(top.id)?.willPop?.() ?? true) top.resolve(undefined);
+  return true;
+}
+
+const guards = new Map<number, RouteInfo['guard']>();
+
 /** The navigator's pages, the sheet, the dialog and the toasts: placed once, above the root view. */
 export function OverlayHosts() {
   const o = ov();
   useListenable(o.pages, o.sheet, o.dialog);
   const pages = o.pages.value;
+  useEffect(() => {
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape' && back()) e.preventDefault();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, []);
   return (
     <>
       {pages.map((l, i) => (

@@ -48,25 +48,25 @@ export default async function (): Promise<void> {
     }
     figure('worker start, voices installed', median(later), 'ms', '< 1000 ms');
 
-    // Warm: the default voice primed, then a fresh text each time so the cache does not answer.
-    await page.evaluate(async () => {
-      const h = (window as unknown as { harness: Harness }).harness;
-      await h.Speech.i._synth('Hallo.', h.Speech.i.voiceFor());
-    });
     const waits: number[] = [];
     for (const text of texts) {
-      const wait = await page.evaluate(async (text) => {
-        const w = window as unknown as { harness: Harness; playingAt: number };
-        const speech = w.harness.Speech.i;
+      // A fresh view of a text not yet spoken, so the cache does not answer.
+      await page.goto(`${b.baseUrl}harness.html?view=speech&text=${encodeURIComponent(text)}`);
+      await page.waitForFunction(() => 'harness' in window && document.querySelector('.kr') !== null);
+      await warmUp();
+      await page.evaluate(async () => {
+        const h = (window as unknown as { harness: Harness }).harness;
+        await h.Speech.i._synth('Hallo.', h.Speech.i.voiceFor());
+      });
+      const wait = await page.evaluate(async () => {
+        const w = window as unknown as { playingAt: number };
         w.playingAt = 0;
         const t = performance.now();
-        const done = speech.speak(text);
+        document.querySelector<HTMLButtonElement>('.kr-controls button')!.click();
         while (!w.playingAt) await new Promise((r) => setTimeout(r, 2));
-        const waited = w.playingAt - t;
-        await speech.stop();
-        await done;
-        return waited;
-      }, text);
+        return w.playingAt - t;
+      });
+      await page.getByTestId('tab-switch').click();
       waits.push(wait);
     }
     figure('press play to first sample playing, worker warm', median(waits), 'ms', '< 250 ms');

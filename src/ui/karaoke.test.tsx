@@ -106,6 +106,17 @@ describe('KaraokeReader', () => {
     expect(document.querySelector('.kr-current')).toBeNull();
   });
 
+  it('shows "audioFail" when a later chunk will not play, keeping its place', async () => {
+    reader();
+    const player = platform.audio as MemoryAudioPlayer;
+    const play = player.play.bind(player);
+    let calls = 0;
+    player.play = (path) => (++calls === 2 ? Promise.reject(new Error('device gone')) : play(path));
+    await act(async () => fireEvent.click(screen.getByLabelText('Abspielen')));
+    await vi.waitFor(() => expect(toastQueue().current.value?.text).toBe(t('audioFail')), { timeout: 3000 });
+    expect(screen.getByTestId('kr-counter').textContent).toContain('2/4');
+  });
+
   it('restarts without a failure message, and stops when it closes', async () => {
     const view = reader();
     await act(async () => fireEvent.click(screen.getByLabelText('Abspielen')));

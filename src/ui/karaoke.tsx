@@ -171,8 +171,9 @@ export function KaraokeReader({ de, showText, compact, autoplay, style, cast, ge
     if (!ok && !began) {
       s.started = false;
       s.range = null;
-      if (!s.stoppedHere) toast(t('audioFail'));
     }
+    // Nothing could be spoken, or a chunk's audio would not play: say so, unless the view stopped it.
+    if (!ok && (!began || speech.lastError === 'audioFail') && !s.stoppedHere) toast(t('audioFail'));
     redraw();
     if (ok) {
       await new Promise((r) => setTimeout(r, resetAfterMs));

@@ -47,7 +47,9 @@ function firstSense(e: JsonObject): string {
 }
 
 /** Up to 4 article, 3 conjugation and 3 meaning exercises for a unit, shuffled together. */
-export function autoEx(unit: JsonObject, random: () => number = Math.random): ContentEx[] {
+export function autoEx(unit: JsonObject): ContentEx[] {
+  // One generator for every draw of this call; any uniform source will do.
+  const random = Math.random;
   const lex = ContentRepo.i.lexById;
   const entries: JsonObject[] = [];
   for (const id of sl(unit['words'])) {

@@ -1,11 +1,12 @@
 // Unit-test helpers: the hand-made test document and a scripted HTTP backend.
 import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { Config } from '../../config';
 import type { Http, HttpRequest, HttpResponse, HttpStream } from '../../platform/types';
 import { ContentRepo } from './repo';
 import type { JsonObject } from './text';
 
-export const testDocText = readFileSync(new URL('./test_doc.json', import.meta.url), 'utf8');
+export const testDocText = readFileSync(resolve(import.meta.dirname, 'test_doc.json'), 'utf8');
 
 export function testDoc(): JsonObject {
   return JSON.parse(testDocText) as JsonObject;

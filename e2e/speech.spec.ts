@@ -113,3 +113,17 @@ test('without an installed copy the worker reads the shipped voice files, and "H
   });
   expect(reply).toEqual([7, 4352, 22050, null]);
 });
+
+test('the whole text follows the reading by scrolling', async ({ page }) => {
+  const story = Array.from({ length: 14 }, (_, i) => `Das ist der Satz Nummer ${i + 1} in unserer langen Geschichte über Berlin.`).join(' ');
+  await page.goto(`harness.html?view=speech&text=${encodeURIComponent(story)}`);
+  await page.waitForSelector('.kr-scroll');
+  const scroller = page.locator('.kr-scroll');
+  expect(await scroller.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await page.locator('.kr-text [data-s="13"][data-t="0"]').click();
+  await scroller.evaluate((el) => (el.scrollTop = 0));
+  await play(page).click();
+  await expect.poll(() => scroller.evaluate((el) => Math.round(el.scrollTop)), { timeout: 20_000 }).toBe(await scroller.evaluate((el) => el.scrollHeight - el.clientHeight));
+  await expect(page.getByTestId('kr-counter')).toContainText('14/14');
+});

@@ -70,6 +70,20 @@ describe('KaraokeReader', () => {
     expect(container.querySelector('.kr')).toBeNull();
   });
 
+  it.each([
+    [{ showText: true, compact: false }, { counter: true, focus: true, text: true }],
+    [{ showText: false, compact: false }, { counter: true, focus: false, text: false }],
+    [{ showText: true, compact: true }, { counter: false, focus: false, text: true }],
+  ])('layout %j shows %j', (props, shown) => {
+    reader(props);
+    expect({
+      counter: screen.queryByTestId('kr-counter') !== null,
+      focus: document.querySelector('.kr-focus') !== null,
+      text: document.querySelector('.kr-text') !== null,
+    }).toEqual(shown);
+    expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Abspielen', 'Pause', 'Neu starten']);
+  });
+
   it('reads the text, marking words in order, and returns to the first sentence after the end', async () => {
     reader();
     const marks: string[] = [];

@@ -249,7 +249,7 @@ export class Speech extends ChangeNotifier {
     const id = this.nextId++;
     const t = text.trim();
     const short = t === '' || t.split(/\s+/).length <= shortPhraseWords;
-    const toSend = short && !/[.!?…]$/.test(t) ? `${t}.` : short ? t : text;
+    const toSend = short && !/[.!?…]$/.test(t) ? `${t}.` : text;
     const speed = short ? this.speed / shortPhraseSlowdown : this.speed;
     const raw = await new Promise<Synth>((resolve, reject) => {
       const timer = setTimeout(() => {

@@ -104,6 +104,7 @@ export function annotate(de: string, e: Entry, own: Set<string>, index: Map<stri
 
 export function buildContentLex(entries: Entry[], sentences: Map<number, Sentence>, links: Map<string, number[]>): LexEntry[] {
   const shipped = entries.filter((e) => shippedBands.includes(e.band));
+  const byText = new Map([...sentences.values()].map((s) => [s.de, s]));
   const index = new Map<string, Entry[]>();
   for (const e of shipped) {
     for (const f of lowerForms(e)) {
@@ -125,7 +126,8 @@ export function buildContentLex(entries: Entry[], sentences: Map<number, Sentenc
     const own = new Set(lowerForms(e));
     const x: AnnotatedSentence[] = [];
     if (e.example !== undefined && tokens(e.example).some((t) => own.has(t.toLowerCase()))) {
-      x.push({ de: e.example, w: annotate(e.example, e, own, index), tr: '', en: '' });
+      const translated = byText.get(e.example);
+      x.push({ de: e.example, w: annotate(e.example, e, own, index), tr: translated?.tr[0] ?? '', en: translated?.en[0] ?? '' });
     }
     for (const i of links.get(e.id) ?? []) {
       const s = sentences.get(i);

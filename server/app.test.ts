@@ -170,4 +170,11 @@ describe('ServerDb', () => {
     expect(again.all('SELECT a FROM t')).toEqual([{ a: 'kept' }]);
     again.close();
   });
+
+  it('refuses a file that is not a database and leaves it as it was', async () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'devdb-')), 'notes.txt');
+    writeFileSync(file, 'my notes, not a database '.repeat(100));
+    await expect(ServerDb.open(file)).rejects.toThrow(/not a SQLite database/);
+    expect(readFileSync(file, 'utf8')).toMatch(/^my notes/);
+  });
 });

@@ -49,6 +49,13 @@ export class ServerDb {
           throw new Error(`cannot load ${file}: sqlite error ${rc}`);
         }
       }
+      try {
+        db.selectValue('SELECT COUNT(*) FROM sqlite_master');
+      } catch {
+        // Refused without touching it: the file may be someone's data in another format.
+        db.close();
+        throw new Error(`${file} is not a SQLite database; move it away or pass another --data file`);
+      }
     }
     db.exec('PRAGMA foreign_keys = ON');
     return new ServerDb(sqlite, db, file);

@@ -38,8 +38,15 @@ try {
   process.exit(2);
 }
 
-const backend = await createBackend({ data: args.data, fast: args.fast });
-const port = await backend.listen(args.port);
+let backend: Awaited<ReturnType<typeof createBackend>>;
+let port: number;
+try {
+  backend = await createBackend({ data: args.data, fast: args.fast });
+  port = await backend.listen(args.port);
+} catch (e) {
+  console.error(`development backend not started: ${e instanceof Error ? e.message : String(e)}`);
+  process.exit(1);
+}
 console.log(`Development backend (not for production): open http://127.0.0.1:${port}/`);
 console.log(`data: ${args.data}${args.fast ? ', fast mode for tests' : ''}`);
 

@@ -4,7 +4,7 @@
 // For comparison it also times the two simple ways the decoding could be done.
 import type { Page } from 'playwright-core';
 import { openBenchBrowser } from './browser';
-import { figure } from './report';
+import { figure, median } from './report';
 
 const targetBytes = 10 * 1024 * 1024;
 
@@ -129,17 +129,23 @@ export async function measure(page: Page): Promise<void> {
     figure('worker decode, whole document posted back in one message', oneShot.ms, 'ms');
     figure('  its longest UI-thread task', oneShot.longestTaskMs, 'ms', '≤ 50');
 
-    const load = await timed(
-      b.page,
-      `const h = window.harness;
-       h.resetServices();
-       h.platform.assets = { text: async () => window.benchDoc, bytes: async () => new TextEncoder().encode(window.benchDoc) };
-       h.platform.http = { request: async () => { throw new Error('offline'); }, stream: async () => { throw new Error('offline'); } };
-       await h.ContentRepo.i.ensure();
-       if (!h.ContentRepo.i.loaded) throw new Error('not loaded');`,
-    );
-    figure('ContentRepo load: decode and index in the worker, batched hand-over', load.ms, 'ms', '< 600');
-    figure('  its longest UI-thread task', load.longestTaskMs, 'ms', '≤ 50 (0 = no long task)');
+    // Three loads: the figure is their median, the longest task the worst of all three.
+    const loads: Timing[] = [];
+    for (let run = 0; run < 3; run++) {
+      loads.push(
+        await timed(
+          b.page,
+          `const h = window.harness;
+           h.resetServices();
+           h.platform.assets = { text: async () => window.benchDoc, bytes: async () => new TextEncoder().encode(window.benchDoc) };
+           h.platform.http = { request: async () => { throw new Error('offline'); }, stream: async () => { throw new Error('offline'); } };
+           await h.ContentRepo.i.ensure();
+           if (!h.ContentRepo.i.loaded) throw new Error('not loaded');`,
+        ),
+      );
+    }
+    figure('ContentRepo load: decode and index in two workers, batched hand-over (median of 3)', median(loads.map((l) => l.ms)), 'ms', '< 600');
+    figure('  its longest UI-thread task (worst of 3)', Math.max(...loads.map((l) => l.longestTaskMs)), 'ms', '≤ 50 (0 = no long task)');
 
     const perLookup = await b.page.evaluate(
       ({ sentence, word }) => {

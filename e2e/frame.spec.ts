@@ -121,3 +121,16 @@ test('at text scale 1.4 the dashboard still fits the phone', async ({ page, requ
   await expect(page.locator('.part-chip')).toHaveCount(5);
   expect(await overflowing(page)).toEqual([]);
 });
+
+test('in system mode the palette follows the device', async ({ page, request }) => {
+  const prefs: Record<string, { t: string; v: unknown }> = examGoal('en', 'system');
+  delete prefs.theme_mode;
+  await seed(page, await login(request), prefs);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.goto('/');
+  await expect(page.locator('.home-greeting')).toBeVisible();
+  const bg = () => page.evaluate(() => getComputedStyle(document.querySelector('.app-root')!).backgroundColor);
+  expect(await bg()).toBe('rgb(10, 18, 26)');
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect.poll(bg).toBe('rgb(244, 247, 250)');
+});

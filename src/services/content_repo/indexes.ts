@@ -49,10 +49,6 @@ export function idText(v: unknown): string | null {
   return asText(v);
 }
 
-export function emptyIndexes(): ContentIndexes {
-  return { lexById: new Map(), items: new Map(), forms: new Map(), verbForms: new Map(), sentences: new Map() };
-}
-
 export function addLexEntry(maps: IdMaps, entry: JsonObject): void {
   const id = idText(entry['id']);
   if (id !== null) maps.lexById.set(id, entry);

@@ -133,6 +133,12 @@ describe('lookup', () => {
     expect(w.info.meaningInContext).toBe(meaning);
   });
 
+  it('reads sense 0 as the first sense', () => {
+    const repo = loadDoc();
+    repo._addSent('Ein Haus.', ['ein', 'haus:0'], [], '', '');
+    expect(repo.lookup('Haus', 'Ein Haus.', 1)!.info.meaningInContext).toBe('house');
+  });
+
   it('shows comparison forms and verb forms', () => {
     const repo = loadDoc();
     expect(repo.lookup('groß', 'Das Haus ist groß.', 3)!.info.grammar).toEqual([{ label: 'Comparison', value: 'groß – größer – am größten' }]);

@@ -134,3 +134,15 @@ test('in system mode the palette follows the device', async ({ page, request }) 
   await page.emulateMedia({ colorScheme: 'light' });
   await expect.poll(bg).toBe('rgb(244, 247, 250)');
 });
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 800, height: 1280 } });
+  test('the dashboard grows by the tablet factor and still fits', async ({ page, request }) => {
+    await seed(page, await login(request), examGoal('tr', 'light'));
+    await page.goto('/');
+    await expect(page.locator('.part-chip')).toHaveCount(5);
+    expect(await page.evaluate(() => getComputedStyle(document.querySelector('.app-root')!).getPropertyValue('--sc'))).toBe('1.2');
+    await expect(page.locator('.nav-bar')).toHaveCSS('height', '72px');
+    expect(await overflowing(page)).toEqual([]);
+  });
+});

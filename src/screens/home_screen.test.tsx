@@ -9,9 +9,9 @@ import { greetingLine } from '../ui/home_widgets';
 import { NavRoot } from '../ui/nav';
 import { Shell } from '../ui/shell';
 import { AppTheme } from '../ui/theme';
-import { tabFor } from './home_screen';
+import { _tabFor } from './home_screen';
 
-describe('tabFor', () => {
+describe('_tabFor', () => {
   it.each([
     ['Schriftlicher Ausdruck', 'write'],
     ['SCHREIBEN Teil 1', 'write'],
@@ -23,7 +23,7 @@ describe('tabFor', () => {
     ['Lesen', 'read'],
     ['Sprachbausteine', 'read'],
   ])('%s → %s', (part, key) => {
-    expect(tabFor(part)).toBe(key);
+    expect(_tabFor(part)).toBe(key);
   });
 });
 

@@ -14,7 +14,7 @@ import { MockExams, MockScreen } from './mock_screen';
  * The tab that trains an exam part: writing, speaking, or reading for listening and reading.
  * Writing parts also go by "Schriftlicher Ausdruck" (telc, TestDaF) and "Textproduktion" (DSH).
  */
-export function tabFor(part: string): 'write' | 'speak' | 'read' {
+export function _tabFor(part: string): 'write' | 'speak' | 'read' {
   const p = part.toLowerCase();
   if (p.includes('schreib') || p.includes('schrift') || p.includes('textprod')) return 'write';
   if (p.includes('sprech') || p.includes('münd')) return 'speak';
@@ -100,7 +100,7 @@ function ExamDashboard({ due, reload }: { due: number | null; reload: () => void
         <Eyebrow text={t('hParts')} />
         <div className="part-chips">
           {exam.modules.map((name, i) => (
-            <button key={`${i}-${name}`} type="button" className="part-chip" onClick={() => shell.goKey(tabFor(name))}>
+            <button key={`${i}-${name}`} type="button" className="part-chip" onClick={() => shell.goKey(_tabFor(name))}>
               {name}
             </button>
           ))}

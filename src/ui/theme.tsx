@@ -137,6 +137,28 @@ function useMetrics(): Metrics {
   return m;
 }
 
+/** The theme of a brightness as CSS variables: the palette, the toast colours and both factors. */
+export function buildTheme(dark: boolean, scale = 1, textFactor = 1): CSSProperties {
+  const pal = Pal.of(dark);
+  return {
+    '--bg': pal.bg,
+    '--card': pal.card,
+    '--line': pal.line,
+    '--text': pal.text,
+    '--muted': pal.muted,
+    '--accent': pal.accent,
+    '--highlight': pal.highlight,
+    '--danger': pal.danger,
+    '--success': pal.success,
+    '--track': pal.track,
+    '--on-accent': pal.onAccent,
+    '--toast-bg': dark ? '#E8EEF3' : '#1B2733',
+    '--toast-ink': dark ? '#0A121A' : '#FFFFFF',
+    '--sc': String(scale),
+    '--tf': String(textFactor),
+  } as CSSProperties;
+}
+
 /**
  * The root of the look: picks the palette from the theme mode (following the device in system
  * mode), the text factor and the tablet factor, and hands them to every view below as context
@@ -162,23 +184,7 @@ export function AppTheme({ children, forceDark, embedded = false }: { children: 
     document.documentElement.style.background = pal.bg;
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', pal.bg);
   }, [dark, pal, forceDark]);
-  const vars = {
-    '--bg': pal.bg,
-    '--card': pal.card,
-    '--line': pal.line,
-    '--text': pal.text,
-    '--muted': pal.muted,
-    '--accent': pal.accent,
-    '--highlight': pal.highlight,
-    '--danger': pal.danger,
-    '--success': pal.success,
-    '--track': pal.track,
-    '--on-accent': pal.onAccent,
-    '--toast-bg': dark ? '#E8EEF3' : '#1B2733',
-    '--toast-ink': dark ? '#0A121A' : '#FFFFFF',
-    '--sc': String(info.scale),
-    '--tf': String(info.textFactor),
-  } as CSSProperties;
+  const vars = buildTheme(dark, info.scale, info.textFactor);
   return (
     <ThemeCtx.Provider value={info}>
       <div className={`app-root${embedded ? ' embedded' : ''}${tablet ? ' tablet' : ''}${dark ? ' dark' : ''}`} style={vars}>

@@ -219,7 +219,9 @@ function nextTask(): Promise<void> {
  */
 export class DecodedAssembler {
   private readonly parts = new Map<string, unknown[]>();
-  private readonly forms = new Map<string, string[]>();
+  private readonly forms = new Map<string, readonly string[]>();
+  /** Each entry's one-id list, shared by its forms. */
+  private readonly singles: (readonly string[])[] = [];
   private readonly verbForms = new Map<string, VerbForm[]>();
   private readonly sentences = new Map<string, SentAnn>();
   private readonly sentMessages: Extract<WorkerMessage, { t: 'sents' }>[] = [];
@@ -245,7 +247,10 @@ export class DecodedAssembler {
       }
       case 'forms': {
         const ids = this.ids();
-        for (let i = 0; i < m.forms.length; i++) addForm(this.forms, m.forms[i], ids[m.lex[i]]);
+        for (let i = 0; i < m.forms.length; i++) {
+          const at = m.lex[i];
+          addForm(this.forms, m.forms[i], ids[at], (this.singles[at] ??= [ids[at]]));
+        }
         return;
       }
       case 'verbs': {

@@ -30,7 +30,7 @@ export interface IdMaps {
 
 export interface DerivedIndexes {
   /** Lower-case form → entry ids, keys in the order first added (the typo search walks them). */
-  forms: Map<string, string[]>;
+  forms: Map<string, readonly string[]>;
   verbForms: Map<string, VerbForm[]>;
   sentences: Map<string, SentAnn>;
 }
@@ -67,10 +67,15 @@ export function buildIdMaps(doc: JsonObject): IdMaps {
 }
 
 export function buildDerived(doc: JsonObject, tokenRe: RegExp): DerivedIndexes {
-  const forms = new Map<string, string[]>();
+  const forms = new Map<string, readonly string[]>();
   const verbForms = new Map<string, VerbForm[]>();
   const lex = jl(doc['lex']);
-  eachForm(lex, (f, id) => addForm(forms, f, id));
+  const singles = new Map<JsonObject, readonly string[]>();
+  eachForm(lex, (f, id, e) => {
+    let single = singles.get(e);
+    if (single === undefined) singles.set(e, (single = [id]));
+    addForm(forms, f, id, single);
+  });
   eachVerbForm(lex, (key, vf) => addVerbForm(verbForms, key, vf));
   return { forms, verbForms, sentences: buildSentences(doc, tokenRe) };
 }
@@ -84,10 +89,14 @@ export function eachForm(lex: readonly JsonObject[], visit: (form: string, id: s
   }
 }
 
-export function addForm(forms: Map<string, string[]>, form: string, id: string): void {
+/**
+ * Files an entry id under a form. `single` is the entry's own one-id list, shared by all its
+ * forms; a filed list is never changed, so a second id replaces it with a longer copy.
+ */
+export function addForm(forms: Map<string, readonly string[]>, form: string, id: string, single: readonly string[]): void {
   const ids = forms.get(form);
-  if (ids === undefined) forms.set(form, [id]);
-  else if (!ids.includes(id)) ids.push(id);
+  if (ids === undefined) forms.set(form, single);
+  else if (!ids.includes(id)) forms.set(form, [...ids, id]);
 }
 
 /** Every present and simple-past cell under the lower-case first word of its form. */
@@ -180,11 +189,15 @@ export function annotationOf(t: AnnText, anns: readonly string[], first: number,
   for (const p of jl(t.ph)) {
     const i = p['i'];
     if (!Array.isArray(i) || i.length !== 2 || typeof i[0] !== 'number' || typeof i[1] !== 'number') continue;
-    const lo = Math.trunc(i[0]);
-    const hi = Math.trunc(i[1]);
-    if (lo >= first && hi < first + count) own.push({ ...p, i: [lo - first, hi - first] });
+    const a = Math.trunc(i[0]);
+    const b = Math.trunc(i[1]);
+    if (a >= first && b < first + count) own.push({ ...p, i: [a - first, b - first] });
   }
-  return { words: anns.slice(clamp(first), clamp(first + count)), phrases: own, tr: asText(t.tr), en: asText(t.en) };
+  const lo = clamp(first);
+  const hi = clamp(first + count);
+  // A text of one sentence (most examples) keeps the document's own list.
+  const words = lo === 0 && hi === anns.length ? anns : anns.slice(lo, hi);
+  return { words, phrases: own.length === 0 ? noPhrases : own, tr: asText(t.tr), en: asText(t.en) };
 }
 
 /**
@@ -199,3 +212,4 @@ export function addSent(into: Map<string, SentAnn>, tokenRe: RegExp, de: unknown
 }
 
 const sentenceSplit = new RegExp(sentenceRe.source, 'g');
+const noPhrases: readonly JsonObject[] = Object.freeze([]);

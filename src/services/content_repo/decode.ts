@@ -2,14 +2,16 @@
 //
 // Measured in Chromium on a generated 10 MB document (bench/content.bench.ts): JSON.parse on
 // the UI thread is one task of 100-200 ms, and a worker that posts the decoded document back
-// in one message moves that cost into one structured-clone deserialisation of 60-90 ms. So
+// in one message moves that cost into one structured-clone deserialisation of 85-135 ms. So
 // two short-lived workers decode the same text at once: one posts the document in batches of
 // about 64 KB and then streams the word forms and verb forms while it finds them; the other
-// builds the sentence annotations (the tokenising, the largest share of the index work) and
-// posts them. Index entries travel as flat parallel lists, which deserialise far faster than
-// one small object per entry. Every message is its own short task on the UI thread, which
-// only fills the id maps itself: they must point at its own copies of the objects. Nothing
-// is visible to readers until the last message has arrived and the repository swaps all in.
+// splits the annotated texts into sentences (the tokenising, the largest share of the index
+// work) and posts their keys. Index entries travel as flat lists of keys with numeric
+// references into the document, so the UI thread deserialises a few long lists per message
+// and builds the entries from the objects it already holds. Each message is its own short
+// task there. The remaining pauses were minor garbage collections of the freshly received
+// objects, which is why the entries share lists wherever they can. Nothing is visible to
+// readers until everything has arrived and the repository swaps it all in at once.
 //
 // Where no Worker exists (unit tests, Node tools) the same steps run inline.
 

@@ -72,7 +72,6 @@ export function AccountScreen() {
                   autoComplete="current-password"
                   value={password}
                   onChange={(e) => setPassword(e.currentTarget.value)}
-                  style={{ borderColor: pal.line, background: pal.card, color: pal.text }}
                 />
               </label>
             )}

@@ -9,7 +9,8 @@ import { Auth, AuthError, GoogleNeedsPassword, GoogleNeedsProfile, type Availabi
 import { useListenable } from '../services/change_notifier';
 import { debugLog, errorText } from '../services/log';
 import { useMounted } from '../ui/nav';
-import { alpha, Btn, H2, Muted, ScreenBody, Segments, usePal, useScale } from '../ui/theme';
+import { BrandLine } from '../ui/shell';
+import { alpha, Btn, H2, Muted, ScreenBody, Segments, usePal } from '../ui/theme';
 import { VuroIcon } from '../ui/vuro_icons';
 import './auth_screen.css';
 
@@ -73,7 +74,6 @@ type Entry = readonly [key: string, passed: boolean, code: string];
 export function AuthScreen() {
   useListenable(L10n.i);
   const pal = usePal();
-  const scale = useScale();
   const mounted = useMounted();
 
   const [view, setView] = useState<View>('login');
@@ -306,8 +306,9 @@ export function AuthScreen() {
     return (
       <div className="auth-field" key={key}>
         <label htmlFor={id}>{o.label}</label>
-        <div className="auth-input-row" style={{ borderColor: error ? pal.danger : pal.line, background: pal.card }}>
+        <div className="auth-input-row">
           <input
+            style={{ borderColor: error ? pal.danger : undefined, paddingRight: o.password ? 48 : undefined }}
             id={id}
             name={key}
             value={text[key]}
@@ -351,7 +352,7 @@ export function AuthScreen() {
     <div className="auth-row auth-phone" key="phone">
       <div className="auth-field auth-country">
         <label htmlFor="auth-country">{t('country')}</label>
-        <select id="auth-country" name="country" value={country} onChange={(e) => setCountry(e.currentTarget.value)} style={{ borderColor: pal.line, background: pal.card, color: pal.text }}>
+        <select id="auth-country" name="country" value={country} onChange={(e) => setCountry(e.currentTarget.value)}>
           {DIAL_COUNTRIES.map((c) => (
             <option key={c.code} value={c.code}>
               {`${c.code} ${c.prefix}`}
@@ -531,10 +532,7 @@ export function AuthScreen() {
           </button>
         ))}
       </div>
-      <div className="auth-brand" style={{ fontSize: 34 * scale }}>
-        {'VURO '}
-        <span style={{ color: pal.highlight }}>{t('appSub')}</span>
-      </div>
+      <BrandLine className="auth-brand" />
       <p className="auth-tagline" style={{ color: pal.muted }}>
         {t('tagline')}
       </p>

@@ -1,3 +1,6 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createBackend, type DevBackend } from '../app';
 
@@ -228,5 +231,22 @@ describe('account', () => {
     await call('POST', 'dev/clock', { advanceSeconds: 24 * 3600 });
     const fresh = (await call('POST', 'api/auth/login', { identifier: 'anna.s', password: 'geheim123', country: 'TR', deviceId: DEVICE })).json;
     expect((await call('POST', 'api/credits/reward', {}, String(fresh.accessToken))).json).toEqual({ granted: true, left: 1 });
+  });
+});
+
+describe('data file', () => {
+  it('keeps accounts and logins across a restart', async () => {
+    const file = join(mkdtempSync(join(tmpdir(), 'devauth-')), 'dev.sqlite');
+    const first = await createBackend({ data: file, fast: true, log: () => {} });
+    const port1 = await first.listen(0);
+    const reg = await fetch(`http://127.0.0.1:${port1}/api/auth/register`, { method: 'POST', body: JSON.stringify(anna) });
+    const { refreshToken } = (await reg.json()) as { refreshToken: string };
+    await first.close();
+
+    const second = await createBackend({ data: file, fast: true, log: () => {} });
+    const port2 = await second.listen(0);
+    const res = await fetch(`http://127.0.0.1:${port2}/api/auth/refresh`, { method: 'POST', body: JSON.stringify({ refreshToken, deviceId: DEVICE }) });
+    expect(res.status).toBe(200);
+    await second.close();
   });
 });

@@ -106,7 +106,10 @@ export function sendFile(req: IncomingMessage, res: ServerResponse, path: string
     res.end();
     return true;
   }
-  createReadStream(path, { start, end }).pipe(res);
+  // A file removed between the stat and the read ends the answer instead of the server.
+  createReadStream(path, { start, end })
+    .on('error', () => res.destroy())
+    .pipe(res);
   return true;
 }
 

@@ -6,9 +6,10 @@ import { L10n, t } from '../l10n/index';
 import { installWebPlatform } from '../platform/web';
 import { Appearance } from '../services/appearance';
 import { AdHeader } from '../ui/ad_header';
-import { Group, MiniSeg, SectionLabel, SetRow, SliderRow } from '../ui/groups';
+import { Group, ListPage, MiniSeg, SectionLabel, SetRow, SliderRow } from '../ui/groups';
 import { PathNode, PathStrip, PressBtn, ProgressRing, StepBar } from '../ui/home_widgets';
-import { AppTheme, BarChart, Btn, Eyebrow, H1, H2, Muted, PaperCard, ProgressBar, ScreenBody, Segments, StatTile } from '../ui/theme';
+import { BrandLine, Chip } from '../ui/shell';
+import { AppTheme, BarChart, Btn, Eyebrow, H1, H2, Loading, Muted, PaperCard, ProgressBar, ScreenBody, Segments, StatTile } from '../ui/theme';
 import { IconText, VuroIcon, vuroIcons } from '../ui/vuro_icons';
 
 function Sheet({ dark }: { dark: boolean }) {
@@ -23,6 +24,13 @@ function Sheet({ dark }: { dark: boolean }) {
         <AdHeader />
         <ScreenBody>
           <Eyebrow text={dark ? 'dark' : 'light'} />
+          <div className="top-bar" style={{ padding: 0 }}>
+            <BrandLine className="brand" />
+            <Chip text="12" icon="flame" />
+            <Chip text="2" icon="snow" />
+            <Chip text="Lv 7" icon="star" />
+            <Chip text="5" icon="spark" />
+          </div>
           <H1 text={t('goalTitle')} />
           <H2 text={t('hExamToday')} />
           <Muted text={t('goalSub')} />
@@ -112,6 +120,17 @@ function Sheet({ dark }: { dark: boolean }) {
               onChanged={setSlider}
             />
           </Group>
+          <div style={{ height: 260, display: 'flex', flexDirection: 'column', border: '1px dashed var(--line)' }}>
+            <ListPage title={t('setTitle')}>
+              <SectionLabel text={t('setLook')} />
+              <Group>
+                <SetRow icon="user" title={t('uiLanguage')} value="Deutsch" onTap={noop} />
+              </Group>
+            </ListPage>
+          </div>
+          <div style={{ height: 80, display: 'flex' }}>
+            <Loading />
+          </div>
         </ScreenBody>
       </section>
     </AppTheme>

@@ -123,7 +123,8 @@ export interface GoogleCompleteArgs {
   username: string;
 }
 
-export type Availability = 'ok' | 'taken' | 'invalid';
+/** "ok", "taken" or "invalid" as the backend sends them; other texts are passed on as they are. */
+export type Availability = 'ok' | 'taken' | 'invalid' | (string & {});
 
 let instance: Auth | undefined;
 onReset(() => (instance = undefined));
@@ -135,6 +136,8 @@ export class Auth extends ChangeNotifier {
   private _gInitialised = false;
   /** The refresh under way; overlapping callers wait for it instead of sending their own. */
   private _refreshing: Promise<boolean> | undefined;
+  /** Work that must finish while the login is still held (the backup's last upload); never fails. */
+  readonly beforeLogout = new Set<() => Promise<void>>();
 
   static get i(): Auth {
     return (instance ??= new Auth());
@@ -344,7 +347,7 @@ export class Auth extends ChangeNotifier {
       if (res.status !== 200) return null;
       const answer: unknown = JSON.parse(res.body);
       if (!isMap(answer) || answer[field] === undefined || answer[field] === null) return null;
-      return textOf(answer[field]) as Availability;
+      return textOf(answer[field]);
     } catch {
       return null;
     }
@@ -409,6 +412,7 @@ export class Auth extends ChangeNotifier {
 
   /** Ends the login; the backend is told if it can be reached, the stored login goes in every case. */
   async logout(): Promise<void> {
+    for (const fn of [...this.beforeLogout]) await fn();
     try {
       await this._post('api/auth/logout', { refreshToken: this.refreshToken });
     } catch {

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { platform } from '../platform/index';
+import type { MemoryBackButton } from '../platform/back_button/memory';
 import { Group, ListPage, MiniSeg, SetRow, SliderRow } from './groups';
 import { PressBtn, ringFigures, StepBar } from './home_widgets';
 import { NavRoot, push, showSheet, useNav } from './nav';
@@ -197,5 +199,17 @@ describe('back action', () => {
     await expect(sheet).resolves.toBeUndefined();
     act(() => void fireEvent.keyDown(window, { key: 'Escape' }));
     expect(screen.getByText('guarded')).toBeTruthy();
+  });
+
+  it("the system back closes the top page, and reports when nothing was open", async () => {
+    inApp(null);
+    const button = platform.backButton as MemoryBackButton;
+    let page: Promise<unknown> | undefined;
+    act(() => {
+      page = push(<p>page</p>);
+    });
+    act(() => void expect(button.press()).toBe(true));
+    await expect(page).resolves.toBeUndefined();
+    expect(button.press()).toBe(false);
   });
 });

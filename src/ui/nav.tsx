@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { platform } from '../platform/index';
 import { useListenable, ValueNotifier } from '../services/change_notifier';
 import { onReset } from '../services/registry';
 import { ToastHost } from './theme';
@@ -172,7 +173,11 @@ export function OverlayHosts() {
       if (e.key === 'Escape' && back()) e.preventDefault();
     };
     window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
+    const stopBack = platform.backButton?.listen(back);
+    return () => {
+      window.removeEventListener('keydown', onKey);
+      stopBack?.();
+    };
   }, []);
   return (
     <>

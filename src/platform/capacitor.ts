@@ -6,6 +6,7 @@ import { CapacitorFiles } from './files/capacitor';
 import { CapacitorGoogleSignIn } from './google_sign_in/capacitor';
 import { CapacitorHaptics } from './haptics/capacitor';
 import { CapacitorNotifications } from './notifications/capacitor';
+import { CapacitorBackButton } from './back_button/capacitor';
 import { FetchHttp } from './http/fetch';
 import { CapacitorUrlLauncher } from './launcher/capacitor';
 import { CapacitorLifecycle } from './lifecycle/capacitor';
@@ -35,5 +36,6 @@ export function installCapacitorPlatform(): void {
     audio: new HtmlAudioPlayer(),
     tts: new WebTtsHost(),
     notifications: new CapacitorNotifications(),
+    backButton: new CapacitorBackButton(),
   });
 }

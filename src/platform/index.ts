@@ -16,6 +16,7 @@ import type { GoogleSignIn } from './google_sign_in/types';
 import type { AudioPlayer } from './audio/types';
 import type { TtsHost } from './tts/types';
 import type { LocalNotifications } from './notifications/types';
+import type { BackButton } from './back_button/types';
 
 /**
  * The adapters in use. `main` installs the web or Capacitor set before anything else runs;
@@ -38,6 +39,7 @@ export interface Platform {
   audio: AudioPlayer;
   tts: TtsHost;
   notifications: LocalNotifications;
+  backButton: BackButton;
 }
 
 export const platform = {} as Platform;

@@ -10,6 +10,7 @@ import { MemoryUrlLauncher } from './launcher/memory';
 import { MemoryLifecycle } from './lifecycle/memory';
 import { MemoryNetwork } from './network/memory';
 import { MemoryNotifications } from './notifications/memory';
+import { MemoryBackButton } from './back_button/memory';
 import { MemorySecureStore } from './secure/memory';
 import { installPlatform } from './index';
 import { MemoryPrefBackend, TypedPrefs } from './prefs/typed_prefs';
@@ -34,6 +35,7 @@ export interface MemoryPlatform {
   audio: MemoryAudioPlayer;
   tts: InProcessTtsHost;
   notifications: MemoryNotifications;
+  backButton: MemoryBackButton;
 }
 
 /** Installs the in-memory adapters (tests, and Node-side tools). */
@@ -56,6 +58,7 @@ export function installMemoryPlatform(): MemoryPlatform {
     audio: new MemoryAudioPlayer(),
     tts: new InProcessTtsHost(),
     notifications: new MemoryNotifications(),
+    backButton: new MemoryBackButton(),
   };
   installPlatform(rest);
   return { prefBackend, sql, assets, ...rest };

@@ -10,6 +10,7 @@ import { WebUrlLauncher } from './launcher/web';
 import { WebLifecycle } from './lifecycle/web';
 import { WebNetwork } from './network/web';
 import { WebNotificationsStandIn } from './notifications/web';
+import { WebBackButton } from './back_button/web';
 import { UnencryptedWebSecureStore } from './secure/web';
 import { installPlatform } from './index';
 import { WebTtsHost } from './tts/web';
@@ -33,5 +34,6 @@ export function installWebPlatform(): void {
     audio: new HtmlAudioPlayer(),
     tts: new WebTtsHost(),
     notifications: new WebNotificationsStandIn(),
+    backButton: new WebBackButton(),
   });
 }

@@ -56,7 +56,11 @@ for (const e of entries) {
 }
 
 // Hand-written translated sentences first, so that they get the small numbers and win the links.
-const sources: SentenceSource[] = [...readTranslatedSentences(), ...ding.sentences.map((s) => ({ de: s.de, tr: [], en: s.en }))];
+const dingEnglish = new Map(ding.sentences.map((s) => [s.de, s.en]));
+const sources: SentenceSource[] = [
+  ...readTranslatedSentences().map((s) => (s.en.length > 0 ? s : { ...s, en: dingEnglish.get(s.de) ?? [] })),
+  ...ding.sentences.map((s) => ({ de: s.de, tr: [], en: s.en })),
+];
 const seen = new Set<string>();
 const unique = sources.filter((s) => !seen.has(s.de) && seen.add(s.de) !== undefined);
 const sentences: Sentence[] = numberSentences(unique, index);
@@ -75,6 +79,10 @@ const lexText = `{"meta":${JSON.stringify(meta)},\n"lex":[\n${lex.map((e) => JSO
 writeFileSync(join(outDir, 'lex.json'), lexText);
 const files = writePacks(join(root, 'server', 'packs'), entries, sentences, links);
 
+const lemmas = new Set(entries.map((e) => e.lemma));
+const cefr = readCefr();
+const unknownCefr = [...cefr.keys()].filter((l) => !lemmas.has(l));
+say(`cefr lists: ${cefr.size} lemmas, ${unknownCefr.length} not in the lexicon${unknownCefr.length > 0 ? ` (${unknownCefr.slice(0, 12).join(', ')} …)` : ''}`);
 say(`words.json: ${words.length} words`);
 for (const level of ['A1', 'A2', 'B1', 'B2', 'C1', 'C2'] as const) {
   const general = words.filter((w) => w.level === level && w.category === 'general').length;

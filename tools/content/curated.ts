@@ -84,13 +84,20 @@ export function readCefr(): Map<string, Level> {
   return out;
 }
 
-/** Hand-written example sentences with their translations: German, Turkish, English. */
+/**
+ * Hand-written translations: "sentences.tsv" holds German, Turkish and English; "sentence_tr.tsv"
+ * gives the Turkish of Ding's sentences, whose English the build takes from Ding.
+ */
 export function readTranslatedSentences(): { de: string; tr: string[]; en: string[] }[] {
-  const file = join(dir, 'sentences.tsv');
-  if (!existsSync(file)) return [];
-  return rows(file).map(({ cells, line }) => {
-    if (cells.length !== 3) throw new Error(`sentences.tsv:${line}: expected 3 cells`);
-    const [de, tr, en] = cells.map((c) => c.trim());
-    return { de, tr: [tr], en: [en] };
-  });
+  const out: { de: string; tr: string[]; en: string[] }[] = [];
+  for (const [name, width] of [['sentences.tsv', 3], ['sentence_tr.tsv', 2]] as const) {
+    const file = join(dir, name);
+    if (!existsSync(file)) continue;
+    for (const { cells, line } of rows(file)) {
+      if (cells.length !== width) throw new Error(`${name}:${line}: expected ${width} cells`);
+      const [de, tr, en] = cells.map((c) => c.trim());
+      out.push({ de, tr: [tr], en: en === undefined ? [] : [en] });
+    }
+  }
+  return out;
 }

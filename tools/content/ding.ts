@@ -7,6 +7,8 @@ export type Pos = 'n' | 'v' | 'adj' | 'adv' | 'prep' | 'conj' | 'pron' | 'det' |
 export interface DingHead {
   lemma: string;
   pos: Pos;
+  /** Tagged as vulgar in some sense: never a card. */
+  vulgar?: boolean;
   /** A place name (tagged as geography); kept apart from common nouns. */
   geo?: boolean;
   /** "m", "f" or "n" for nouns whose gender the list gives. */
@@ -58,6 +60,9 @@ const markerPos: Record<string, Pos> = {
 
 const wordRe = /^[A-Za-zÄÖÜäöüß][A-Za-zÄÖÜäöüß-]*$/;
 
+/** Words a learner's example sentence should not contain. */
+export const profane = /scheiß|\b(arsch|fick|fotze|wichs|hure|nutte|kotz|piss|titt|schwuchtel|neger)/i;
+
 /** Removes Ding's annotations: [subject tags], {markers}, /abbreviations/ and <see-also> parts. */
 export function cleanText(text: string): string {
   return text
@@ -86,7 +91,7 @@ function alternatives(part: string): string[] {
 function sentenceOf(de: string): string | undefined {
   const text = cleanText(de);
   if (!/^[A-ZÄÖÜ„]/.test(text) || !/[.!?]$/.test(text)) return undefined;
-  if (/[/…;()[\]{}=+*#@]|\.\.|etw\.|jdm\.|jdn\.|jds\./.test(text)) return undefined;
+  if (/[/…;()[\]{}=+*#@]|\.\.|etw\.|jdm\.|jdn\.|jds\./.test(text) || profane.test(text) || de.includes('[vulg.]')) return undefined;
   const words = text.split(' ').length;
   if (words < 3 || words > 16) return undefined;
   return text;
@@ -139,6 +144,7 @@ export function parseDing(text: string): DingData {
         heads.set(key, head);
       }
       if (alt.includes('[geogr.]') || deParts[0].includes('[geogr.]')) head.geo = true;
+      if (alt.includes('[vulg.]') || profane.test(lemma)) head.vulgar = true;
       const priority = (alt.includes('[') ? 2 : 0) + (index > 0 ? 2 : 0) + (headAlts.length > 1 ? 1 : 0) + (deParts.length > 1 ? 0 : 1);
       for (const m of enAlts) addMeaning(head, m, priority);
       // The later parts list the forms of every alternative in the same order; the first one's are first.

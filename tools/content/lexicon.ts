@@ -30,6 +30,8 @@ export interface Entry {
   band: Band;
   /** The level a hand-written list puts the word on. */
   curatedLevel?: Level;
+  /** Vulgar in some sense: looked up, never made a card of the shipped list. */
+  vulgar?: boolean;
 }
 
 export interface LexiconInput {
@@ -273,6 +275,7 @@ function assemble(d: Draft, input: LexiconInput, ownsTurkish: boolean): Omit<Ent
   if (ipa !== undefined && !bare.includes(' ')) e.ipa = ipa;
   if (d.curated?.example !== undefined && d.curated.example !== '') e.example = d.curated.example;
   if (d.curated?.level !== undefined) e.curatedLevel = d.curated.level;
+  if (d.head?.vulgar === true) e.vulgar = true;
 
   if (pos === 'det') e.forms = determinerForms(d.lemma);
   if (pos === 'n') {

@@ -69,7 +69,7 @@ export function buildWordList(
       if (have >= generalTarget[level]) break;
       // The hardest level also takes rare words: they are C2 vocabulary by any measure.
       const bandFits = e.band === level || (level === 'C2' && e.band === 'R');
-      if (!bandFits || !learnable.has(e.pos) || e.tr.length === 0 || e.en.length === 0) continue;
+      if (!bandFits || e.vulgar === true || !learnable.has(e.pos) || e.tr.length === 0 || e.en.length === 0) continue;
       if (taken.has(e.lemma.toLowerCase())) continue;
       const ex = example(e, links, sentences);
       if (ex === undefined) continue;

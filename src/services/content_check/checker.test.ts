@@ -101,6 +101,11 @@ describe('checkText', () => {
     ['Wir fahren nach Deutschlant.', null, []],
     ['Ich sehe Lenna.', null, []],
     ['Ich habe eine E-Mail an Hans-Peter und 3er-Gruppen, wie geht’s?', null, []],
+    ['Ich habe einen Hans.', null, ['Hans → Haus [noteTypo]']],
+    ['Ich treffe Hans morgen.', null, []],
+    ['Viele Grüße\nDein Hans', null, []],
+    ['Ich weiß, dass er morgen anruft.', null, []],
+    ['Das gesagte Wort zählt.', null, []],
     // One finding per token: rule 1 first, and a marked verb is not marked again.
     ['ich gehst. gehst ich', null, ['ich → Ich [noteSentenceStart]', 'gehst → gehe [noteAgreement: ich → gehe]', 'gehst → Gehst [noteSentenceStart]']],
   ])('%j (%s)', (text, reg, expected) => {

@@ -75,8 +75,11 @@ const auxiliary =
 /** Pronouns written with a capital inside a sentence: never a noun after a verb form. */
 const capitalPronoun = /^(?:Sie|Ihr|Ihnen|Ihre\p{L}*|Ich|Du|Dich|Dir|Dein\p{L}*|Euch|Euer\p{L}*|Eure\p{L}*)$/u;
 
-/** Words before a person's name. */
-const nameTitle = /^(?:Herr|Herrn|Frau|Hr|Fr|Dr|Prof|Familie|Fam)$/;
+const possessive = /^(?:mein|dein|sein|ihr|unser|euer|eur)(?:e|en|em|er|es)?$/;
+const functionWord = /^(?:prep|conj|pron|det|adv|part|num)$/;
+
+/** Quantities and prepositions with an article in them: a noun follows ("viele Freunde", "im Garten"). */
+const quantity = /^(?:viele?|vielen|einige[nmrs]?|wenige[nmrs]?|mehrere[nmr]?|beide[nmrs]?|andere[nmrs]?|zwei|drei|vier|fünf|sechs|sieben|acht|neun|zehn|\d+|im|am|zum|zur|beim|vom|ins|ans|aufs)$/;
 
 /**
  * Abbreviations whose full stops do not end a sentence. Matched over the whole text; every
@@ -127,18 +130,54 @@ function typoIndex(): TypoIndex {
   return index;
 }
 
+const firstIsNoun = (key: string) => {
+  const first = ContentRepo.i.forms.get(key)?.[0];
+  return first !== undefined && posOf(first) === 'n';
+};
+const anyNoun = (key: string) => (ContentRepo.i.forms.get(key) ?? []).some((id) => posOf(id) === 'n');
+
 /**
  * The known form one edit away from an unknown word, first in index order among those with the
- * same first letter; a noun comes back capitalised. Null for short or known words.
+ * same first letter; a noun comes back capitalised. Null for short or known words. With
+ * `nounsOnly` only nouns may be the answer (for a capitalised word inside a sentence).
  */
-export function _typoFor(word: string): string | null {
+export function _typoFor(word: string, { nounsOnly = false }: { nounsOnly?: boolean } = {}): string | null {
   const w = word.toLowerCase();
   const repo = ContentRepo.i;
   if (w.length < 4 || repo.forms.has(w)) return null;
-  const key = typoIndex().first(w);
+  const key = typoIndex().first(w, nounsOnly ? anyNoun : undefined);
   if (key === null) return null;
-  const first = repo.forms.get(key)?.[0];
-  return first !== undefined && posOf(first) === 'n' ? _cap(key) : key;
+  return nounsOnly || firstIsNoun(key) ? _cap(key) : key;
+}
+
+/** Separable verb particles; joined to the verb at the end of a clause ("weil er anruft"). */
+const particle = /^(ab|an|auf|aus|bei|dar|ein|fest|fort|her|hin|los|mit|nach|statt|teil|vor|vorbei|weg|weiter|zu|zurück|zusammen)(zu)?(.{3,})$/;
+
+/** A particle and a known present, past or infinitive form: "vorschlägt", "anzurufen". */
+function joinedSeparable(low: string): boolean {
+  const m = particle.exec(low);
+  if (m === null) return false;
+  const forms = ContentRepo.i.verbForms.get(m[3]);
+  return forms !== undefined && (m[2] === undefined || forms.some((f) => f.tense === 'pr' && f.person === 3));
+}
+
+// Past participles of the lexicon's verbs, one set per lexicon.
+const participleSets = new WeakMap<object, Set<string>>();
+
+/** A participle with an adjective ending ("geehrte", "gestiegenen") is a regular form. */
+function declinedParticiple(low: string): boolean {
+  const repo = ContentRepo.i;
+  let set = participleSets.get(repo.lexById);
+  if (set === undefined) {
+    set = new Set();
+    for (const e of repo.lexById.values()) {
+      const c = e['c'];
+      if (isObject(c) && typeof c['pp'] === 'string' && c['pp'] !== '') set.add(c['pp'].toLowerCase());
+    }
+    participleSets.set(repo.lexById, set);
+  }
+  const m = /^(.+?)(?:e|en|er|es|em)$/.exec(low);
+  return m !== null && set.has(m[1]);
 }
 
 export const _lev1 = lev1;
@@ -292,18 +331,30 @@ export function checkText(text: string, { reg = null }: { reg?: Register | strin
     }
   };
 
+  /** A word after which a noun stands: an article, a quantity or a word that is only an adjective. */
+  const nounSlot = (j: number) =>
+    determiner.test(low[j]) || quantity.test(low[j]) || (adjective(j) && !(repo.forms.get(low[j]) ?? []).some((id) => functionWord.test(posOf(id))));
+  /** The name under a letter's closing: "Deine Lisa", "Ihre Maria Schmidt". */
+  const signature = (i: number) => {
+    let j = i - 1;
+    while (j > 0 && !lineStart[j] && upper(j)) j--;
+    return lineStart[j] && possessive.test(low[j]) && !/[.!?…]/.test(text.slice(toks[i].end).split('\n')[0]);
+  };
+
   const typo = (i: number) => {
     const t = toks[i];
     if (issues.some((x) => x.start === t.start) || t.text.length < 4 || repo.forms.has(low[i])) return;
     if (!(_lowerStart.test(t.text[0]) || !atStart[i])) return;
     // Numbers, compounds with a hyphen, contractions and acronyms are not words of the index.
     if (/[\d'’-]/.test(t.text) || /\p{Lu}/u.test(t.text.slice(1))) return;
-    if (upper(i) && i > 0 && nameTitle.test(toks[i - 1].text)) return;
-    const fix = _typoFor(t.text);
-    if (fix === null) return;
-    // A capital inside a sentence marks a noun or a name: only a noun can be its fix.
-    if (upper(i) && fix[0] === fix[0].toLowerCase()) return;
-    add(t, fix, 'Rechtschreibung', note('noteTypo'));
+    if (declinedParticiple(low[i]) || joinedSeparable(low[i])) return;
+    // A capital inside a sentence marks a noun or a name. Only where a noun stands (after an
+    // article, a number or an adjective) is it taken for a misspelt noun; "in Hamburg",
+    // "mit Lisa" and "Frau Mayer" are names.
+    const capital = upper(i);
+    if (capital && !(i > 0 && inSentence(i, i - 1) && nounSlot(i - 1) && !signature(i))) return;
+    const fix = _typoFor(t.text, { nounsOnly: capital });
+    if (fix !== null) add(t, fix, 'Rechtschreibung', note('noteTypo'));
   };
 
   for (let i = 0; i < n; i++) {

@@ -64,6 +64,7 @@ export function testLexicon(): JsonObject[] {
     { ...noun('Morgen', 'der', 'Morgen', ['Morgens']), id: 'morgen_n' },
     noun('Hals', 'der', 'Hälse'),
     noun('Mauer', 'die', 'Mauern'),
+    noun('Anruf', 'der', 'Anrufe', ['Anrufs']),
     word('Lena', 'name'),
     word('Deutschland', 'name'),
     adj('gut', ['besser', 'am besten']),

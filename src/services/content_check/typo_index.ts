@@ -57,9 +57,9 @@ export class TypoIndex {
 
   /**
    * The first key (smallest index position) that starts with the word's first character and
-   * is one edit away from it, or null.
+   * is one edit away from it, or null; `accept` narrows the keys that may be the answer.
    */
-  first(word: string): string | null {
+  first(word: string, accept: (key: string) => boolean = () => true): string | null {
     if (word === '') return null;
     const scratch: number[] = [];
     neighbourhood(word, scratch);
@@ -70,7 +70,7 @@ export class TypoIndex {
         const pos = this.positions[i];
         if (best !== -1 && pos >= best) continue;
         const key = this.keys[pos];
-        if (key.charCodeAt(0) === word.charCodeAt(0) && lev1(word, key)) best = pos;
+        if (key.charCodeAt(0) === word.charCodeAt(0) && lev1(word, key) && accept(key)) best = pos;
       }
     }
     return best === -1 ? null : this.keys[best];

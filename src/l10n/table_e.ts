@@ -403,4 +403,11 @@ export const tableE: TextRows = {
   weakSecBtn: ["Bu bölümü şimdi çalış", "Practice this section now", "Diesen Teil jetzt üben"],
   reportIssue: ["⚑ Sorun bildir", "⚑ Report issue", "⚑ Problem melden"],
   reportSent: ["Geri bildirim alındı, teşekkürler!", "Feedback received, thank you!", "Feedback erhalten, danke!"],
+  cardsLoadFail: ["Kartlar yüklenemedi. Sekmeyi tekrar aç.", "The cards could not be loaded. Open the tab again.", "Die Karten konnten nicht geladen werden. Öffne den Tab erneut."],
+  cardSaveFail: ["Cevabın kaydedilemedi. Tekrar dene.", "Your answer could not be saved. Try again.", "Deine Antwort konnte nicht gespeichert werden. Versuch es noch einmal."],
+  reportFail: [
+    "Bildirim gönderilemedi. İnternet bağlantını kontrol edip tekrar dene.",
+    "The report could not be sent. Check your connection and try again.",
+    "Die Meldung konnte nicht gesendet werden. Prüfe die Verbindung und versuche es erneut.",
+  ],
 };

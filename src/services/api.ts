@@ -230,10 +230,15 @@ export class Api {
     return { granted: answer.granted === true, left: Math.trunc(requireNumber(answer, 'left')) };
   }
 
-  /** A problem report; never fails and is not waited for by its callers. */
+  /** A problem report; fails when it did not reach the backend, so the caller can say so. */
+  async feedback(kind: string, item: string): Promise<void> {
+    await this._post('api/feedback', { kind, item, note: '' });
+  }
+
+  /** A problem report that never fails, for callers that do not wait for it. */
   async sendFeedback(kind: string, item: string): Promise<void> {
     try {
-      await this._post('api/feedback', { kind, item, note: '' });
+      await this.feedback(kind, item);
     } catch {
       // A lost report is not worth bothering the learner about.
     }

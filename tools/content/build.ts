@@ -6,7 +6,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { readCefr, readFunctionWords, readTranslatedSentences, readWordList } from './curated.ts';
+import { readBadSentences, readCefr, readFunctionWords, readTranslatedSentences, readWordList } from './curated.ts';
 import { parseDing } from './ding.ts';
 import { parseFreedict } from './freedict.ts';
 import { buildLexicon, lowerForms, type Entry } from './lexicon.ts';
@@ -56,6 +56,8 @@ for (const e of entries) {
 }
 
 // Hand-written translated sentences first, so that they get the small numbers and win the links.
+const bad = readBadSentences();
+ding.sentences = ding.sentences.filter((s) => !bad.has(s.de));
 const dingEnglish = new Map(ding.sentences.map((s) => [s.de, s.en]));
 const sources: SentenceSource[] = [
   ...readTranslatedSentences().map((s) => (s.en.length > 0 ? s : { ...s, en: dingEnglish.get(s.de) ?? [] })),

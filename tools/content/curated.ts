@@ -101,3 +101,15 @@ export function readTranslatedSentences(): { de: string; tr: string[]; en: strin
   }
   return out;
 }
+
+/** Sentences of the sources that the build leaves out (mistakes, or of no use to a learner). */
+export function readBadSentences(): Set<string> {
+  const file = join(dir, 'bad_sentences.txt');
+  if (!existsSync(file)) return new Set();
+  return new Set(
+    readFileSync(file, 'utf8')
+      .split('\n')
+      .map((l) => l.trim())
+      .filter((l) => l !== '' && !l.startsWith('#')),
+  );
+}

@@ -1,6 +1,7 @@
-// The AI endpoints and the grammar service, answered from fixed fixtures: the same request always
+// The AI endpoints, answered from fixed fixtures: the same request always
 // gets the same answer and nothing leaves the machine. The answers have the shapes the app reads
-// (GradeResult, SpeakTurn, ReadingTask, WordInfo, the lesson document, grammar matches).
+// (GradeResult, SpeakTurn, ReadingTask, WordInfo, the lesson document). The grammar service
+// (grammar.ts) shares the known errors.
 import { createHash } from 'node:crypto';
 import { requireCaller, setupAccounts, type Caller } from '../accounts';
 import { bodyOptionalText, bodyText, HttpError, type RouteModule, type ServerContext } from '../router';
@@ -27,7 +28,7 @@ const KNOWN_ERRORS: { wrong: string; fix: string; category: string; rule: string
   { wrong: ' ,', fix: ',', category: 'Zeichensetzung', rule: 'SPACE_BEFORE_COMMA', reason: { de: 'Vor dem Komma steht kein Leerzeichen.', en: 'No space before a comma.', tr: 'Virgülden önce boşluk olmaz.' } },
 ];
 
-interface Found {
+export interface Found {
   start: number;
   wrong: string;
   fix: string;
@@ -36,8 +37,8 @@ interface Found {
   reason: Texts;
 }
 
-/** Every occurrence of a known error, by position (UTF-16 offsets, as the app counts). */
-function findErrors(text: string): Found[] {
+/** Every occurrence of a known error, by position (UTF-16 offsets, as the app counts); the grammar service uses them too. */
+export function findErrors(text: string): Found[] {
   const found: Found[] = [];
   for (const e of KNOWN_ERRORS) {
     for (let at = text.indexOf(e.wrong); at >= 0; at = text.indexOf(e.wrong, at + e.wrong.length)) found.push({ start: at, ...e });
@@ -204,20 +205,6 @@ function explainWord(word: string, sentence: string, l: Lang): Record<string, un
   };
 }
 
-/** Largest text the grammar service takes (the app sends at most 4,000 characters). */
-const GRAMMAR_MAX_CHARS = 20_000;
-
-function grammarMatches(text: string): Record<string, unknown>[] {
-  return findErrors(text).map((f) => ({
-    offset: f.start,
-    length: f.wrong.length,
-    ruleId: f.rule,
-    replacements: [f.fix],
-    category: f.category,
-    message: f.reason.de,
-  }));
-}
-
 /** Takes one credit, or answers 402 when none is left. */
 function spend(ctx: ServerContext, who: Caller): void {
   const { changes } = ctx.db.run('UPDATE users SET credits = credits - 1 WHERE id = ? AND credits > 0', [who.user.id]);
@@ -292,11 +279,5 @@ export const aiRoutes: RouteModule = (router, ctx) => {
     requireCaller(ctx, req);
     const body = req.json();
     return { json: explainWord(bodyText(body, 'word', 100), bodyText(body, 'sentence', 2000), lang(body)) };
-  });
-
-  router.post('api/grammar/check', (req) => {
-    const body = req.json();
-    const text = bodyText(body, 'text', GRAMMAR_MAX_CHARS);
-    return { json: { enabled: true, matches: grammarMatches(text) } };
   });
 };

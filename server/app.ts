@@ -10,7 +10,7 @@ import { appCache, confinedPath, sendFile } from './static';
 /** Request headers the app sends across origins. */
 const ALLOWED_HEADERS = 'Content-Type, Authorization, X-Device-Id, If-None-Match, If-Modified-Since, Range';
 /** Response headers the app reads across origins. */
-export const EXPOSED_HEADERS = 'ETag, Last-Modified, Content-Length, Content-Range, Accept-Ranges, Content-Type, Date, Retry-After';
+export const EXPOSED_HEADERS = 'ETag, Last-Modified, Content-Length, Content-Range, Accept-Ranges, Content-Type, Date, Retry-After, X-Updated-At';
 /** Bodies beyond this are refused with 413 (a backup is the largest thing uploaded). */
 const MAX_BODY_BYTES = 32 * 1024 * 1024;
 const METHODS: readonly string[] = ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'];
@@ -107,7 +107,8 @@ export async function createBackend(opts: AppOptions): Promise<DevBackend> {
         // An empty message answers without "error" (a bare 401 tells the app to renew its login).
         reply = { status: e.status, json: e.message ? { error: e.message, ...e.extra } : { ...e.extra } };
       }
-      sendReply(res, reply, method === 'HEAD');
+      if (reply.stream) reply.stream(res);
+      else sendReply(res, reply, method === 'HEAD');
       return;
     }
 

@@ -38,6 +38,8 @@ export interface Reply {
   /** Sent as is (with the content type from `headers`). */
   body?: string | Uint8Array;
   headers?: Record<string, string>;
+  /** Takes over the response (an event stream, say); the other members are then unused. */
+  stream?: (res: import('node:http').ServerResponse) => void;
 }
 
 export type Handler = (req: RouteRequest) => Reply | Promise<Reply>;

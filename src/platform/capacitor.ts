@@ -1,4 +1,6 @@
+import { CapacitorAds } from './ads/capacitor';
 import { WebAssets } from './assets/web';
+import { CapacitorPush } from './push/capacitor';
 import { HtmlAudioPlayer } from './audio/web';
 import { CapacitorClipboard } from './clipboard/capacitor';
 import { CapacitorDevice } from './device/capacitor';
@@ -36,6 +38,8 @@ export function installCapacitorPlatform(): void {
     audio: new HtmlAudioPlayer(),
     tts: new WebTtsHost(),
     notifications: new CapacitorNotifications(),
+    ads: new CapacitorAds(),
+    push: new CapacitorPush(),
     backButton: new CapacitorBackButton(),
   });
 }

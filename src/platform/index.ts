@@ -16,6 +16,8 @@ import type { GoogleSignIn } from './google_sign_in/types';
 import type { AudioPlayer } from './audio/types';
 import type { TtsHost } from './tts/types';
 import type { LocalNotifications } from './notifications/types';
+import type { Ads } from './ads/types';
+import type { PushMessaging } from './push/types';
 import type { BackButton } from './back_button/types';
 
 /**
@@ -39,6 +41,8 @@ export interface Platform {
   audio: AudioPlayer;
   tts: TtsHost;
   notifications: LocalNotifications;
+  ads: Ads;
+  push: PushMessaging;
   backButton: BackButton;
 }
 

@@ -1,4 +1,6 @@
+import { MemoryAds } from './ads/memory';
 import { MemoryAssets } from './assets/memory';
+import { MemoryPush } from './push/memory';
 import { MemoryAudioPlayer } from './audio/memory';
 import { MemoryClipboard } from './clipboard/memory';
 import { MemoryDevice } from './device/memory';
@@ -35,6 +37,8 @@ export interface MemoryPlatform {
   audio: MemoryAudioPlayer;
   tts: InProcessTtsHost;
   notifications: MemoryNotifications;
+  ads: MemoryAds;
+  push: MemoryPush;
   backButton: MemoryBackButton;
 }
 
@@ -58,6 +62,8 @@ export function installMemoryPlatform(): MemoryPlatform {
     audio: new MemoryAudioPlayer(),
     tts: new InProcessTtsHost(),
     notifications: new MemoryNotifications(),
+    ads: new MemoryAds(),
+    push: new MemoryPush(),
     backButton: new MemoryBackButton(),
   };
   installPlatform(rest);

@@ -1,4 +1,6 @@
+import { DevStandInAds } from './ads/web';
 import { WebAssets } from './assets/web';
+import { DevStandInPush } from './push/web';
 import { HtmlAudioPlayer } from './audio/web';
 import { WebClipboard } from './clipboard/web';
 import { WebDevice } from './device/web';
@@ -34,6 +36,8 @@ export function installWebPlatform(): void {
     audio: new HtmlAudioPlayer(),
     tts: new WebTtsHost(),
     notifications: new WebNotificationsStandIn(),
+    ads: new DevStandInAds(),
+    push: new DevStandInPush(),
     backButton: new WebBackButton(),
   });
 }

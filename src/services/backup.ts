@@ -1,21 +1,421 @@
-// The cloud backup of the learner's progress. Every change of learner data marks it dirty;
-// the next upload run carries the change.
+// The cloud backup of the learner's progress: restored once per account onto this installation,
+// uploaded at most daily on Wi-Fi when something changed, and once more at logout.
+//
+// The document is the gzip of one compact JSON object:
+//   {"v": 1,
+//    "tables": {"progress": [row…], "review_log": [row…], "activity": [row…], "words": [row…]},
+//    "prefs": {key: value…}}
+// Each row is an object of every column as stored. "words" holds only the words the learner
+// added (ids at or below −2,000,000); documents written before it was carried lack it.
+//
+// Local learner data belongs to one account ("bk_owner"): when another account signs in, the
+// store is emptied before that account's backup is restored. Data of the previous owner that
+// never reached its backup is kept aside in a file and restored when that account returns.
+import { Config } from '../config';
+import type { JsonMap } from '../models';
 import { platform } from '../platform/index';
+import type { HttpRequest, LifecycleState, SqlDatabase, SqlExecutor } from '../platform/types';
+import { HttpError } from '../platform/types';
+import { Auth } from './auth';
+import { Db } from './db';
+import { gunzip, gzip } from './gzip';
+import { debugLog, errorText } from './log';
 import { onReset } from './registry';
 
+const K_DIRTY = 'bk_dirty';
+const K_LAST_UP = 'bk_last_up';
+const K_RESTORED_FOR = 'bk_restored_for';
+const K_OWNER = 'bk_owner';
+
+/** The document version this build reads and writes. */
+export const BACKUP_VERSION = 1;
+const DAY_MS = 86_400_000;
+const SEND_TIMEOUT_MS = 60_000;
+/** Words the learner added carry ids at or below this. */
+const LEARNER_WORD_MAX_ID = -2_000_000;
+
+/** The carried tables, in document order. */
+export const backupTables = ['progress', 'review_log', 'activity', 'words'] as const;
+type TableName = (typeof backupTables)[number];
+
+/** The carried preferences and the one type each may have. */
+type PrefType = 'text' | 'int' | 'bool';
+const carriedPrefs: Record<string, PrefType> = {
+  mode: 'text',
+  exam: 'text',
+  level: 'text',
+  style: 'text',
+  goal_set: 'bool',
+  card_cat: 'text',
+  streak: 'int',
+  best_streak: 'int',
+  last_day: 'text',
+  freezes: 'int',
+  freezes_used: 'int',
+  daily_goal: 'int',
+  my_mistakes: 'text',
+};
+/** Learning-path keys: "lp_" + level + "_" + unit number. */
+const pathKey = /^lp_[A-Za-z0-9]{1,8}_\d{1,4}$/;
+
+function prefTypeOf(key: string): PrefType | undefined {
+  if (Object.prototype.hasOwnProperty.call(carriedPrefs, key)) return carriedPrefs[key];
+  return pathKey.test(key) ? 'text' : undefined;
+}
+
+function isMap(v: unknown): v is JsonMap {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** A backup answer with its body as bytes. */
+interface BackupResponse {
+  status: number;
+  headers: Record<string, string>;
+  bytes: Uint8Array;
+}
+
+type RequestRoutine = (token: string) => Promise<BackupResponse>;
+
+function withTimeout<T>(work: (onCancel: (fn: () => void) => void) => Promise<T>, ms: number): Promise<T> {
+  let cancel: (() => void) | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      cancel?.();
+      reject(new HttpError(`no answer within ${ms} ms`, true));
+    }, ms);
+  });
+  return Promise.race([work((fn) => (cancel = fn)), deadline]).finally(() => clearTimeout(timer));
+}
+
 let instance: Backup | undefined;
-onReset(() => (instance = undefined));
+onReset(() => {
+  instance?._stop();
+  instance = undefined;
+});
 
 export class Backup {
+  _running = false;
+  /** The run in progress, for the logout upload to wait for. */
+  private _current: Promise<void> | undefined;
+  private _stops: (() => void)[] = [];
+  /** Column names by table, read once from the schema. */
+  private _columns = new Map<TableName, string[]>();
+
   static get i(): Backup {
     return (instance ??= new Backup());
   }
 
   /** Learner data changed since the last upload; resolves when the flag is stored. */
   markDirty(): Promise<void> {
-    return platform.prefs.setBool('bk_dirty', true);
+    return platform.prefs.setBool(K_DIRTY, true);
   }
 
-  /** Called once by start-up; the upload runs begin here once the backup exchange is built. */
-  start(): void {}
+  /** Called once by start-up: runs now, on every login change and whenever the app is left. */
+  start(): void {
+    if (this._stops.length > 0) return;
+    this._stops.push(platform.lifecycle.listen((s) => this.didChangeAppLifecycleState(s)));
+    const onAuth = () => void this.run();
+    Auth.i.addListener(onAuth);
+    const beforeLogout = () => this.uploadBeforeLogout();
+    Auth.i.beforeLogout.add(beforeLogout);
+    this._stops.push(
+      () => Auth.i.removeListener(onAuth),
+      () => Auth.i.beforeLogout.delete(beforeLogout),
+    );
+    void this.run();
+  }
+
+  _stop(): void {
+    for (const stop of this._stops) stop();
+    this._stops = [];
+  }
+
+  didChangeAppLifecycleState(state: LifecycleState): void {
+    if (state === 'paused') void this.run();
+  }
+
+  /** Restore when open, then upload when due. One run at a time; never fails. */
+  run(): Promise<void> {
+    if (this._running) return Promise.resolve();
+    const auth = Auth.i;
+    const id = auth.account?.id ?? '';
+    if (auth.account === null || auth.refreshToken === null || id === '') return Promise.resolve();
+    this._running = true;
+    this._current = this._run(id).finally(() => {
+      this._running = false;
+      this._current = undefined;
+    });
+    return this._current;
+  }
+
+  private async _run(id: string): Promise<void> {
+    const prefs = platform.prefs;
+    try {
+      await this._claim(id);
+      if (prefs.getString(K_RESTORED_FOR) !== id) {
+        if (!(await this._restore(id))) return;
+        await prefs.setString(K_RESTORED_FOR, id);
+      }
+      if (prefs.getBool(K_DIRTY) !== true) return;
+      const now = Date.now();
+      if (now - (prefs.getInt(K_LAST_UP) ?? 0) < DAY_MS) return;
+      if (!(await platform.network.connectionTypes()).includes('wifi')) return;
+      await this._upload(now);
+    } catch (e) {
+      debugLog(`backup: ${errorText(e)}`);
+    }
+  }
+
+  /**
+   * The last upload before the login goes: whatever is not yet in this account's backup is sent
+   * now, on any network and whatever the time since the last upload. Never fails.
+   */
+  async uploadBeforeLogout(): Promise<void> {
+    await this._current;
+    const prefs = platform.prefs;
+    const id = Auth.i.account?.id ?? '';
+    if (id === '' || this._running) return;
+    if (prefs.getString(K_RESTORED_FOR) !== id || this._owner() !== id || prefs.getBool(K_DIRTY) !== true) return;
+    this._running = true;
+    try {
+      await this._upload(Date.now());
+    } catch (e) {
+      debugLog(`backup: ${errorText(e)}`);
+    } finally {
+      this._running = false;
+    }
+  }
+
+  private async _upload(now: number): Promise<void> {
+    const body = await this.pack(await this.export());
+    const res = await this._send((token) => this._put(token, body));
+    if (res.status !== 200) return;
+    await platform.prefs.setInt(K_LAST_UP, now);
+    await platform.prefs.setBool(K_DIRTY, false);
+  }
+
+  private _owner(): string | undefined {
+    return platform.prefs.getString(K_OWNER) ?? platform.prefs.getString(K_RESTORED_FOR);
+  }
+
+  /**
+   * Makes the signed-in account the owner of the local learner data. Data of another owner is
+   * set aside when it has changes its backup lacks, and the store is emptied.
+   */
+  private async _claim(id: string): Promise<void> {
+    const owner = this._owner();
+    if (owner === id) return;
+    if (owner !== undefined) {
+      if (platform.prefs.getBool(K_DIRTY) === true) await this._keepAside(owner, await this.pack(await this.export()));
+      await this._clearLocal();
+    }
+    await platform.prefs.setString(K_OWNER, id);
+  }
+
+  private async _asidePath(owner: string): Promise<string> {
+    const hex = Array.from(new TextEncoder().encode(owner), (b) => b.toString(16).padStart(2, '0')).join('');
+    return `${(await platform.files.dir('support')).replace(/\/+$/, '')}/backup/pending-${hex}.gz`;
+  }
+
+  private async _keepAside(owner: string, bytes: Uint8Array): Promise<void> {
+    const path = await this._asidePath(owner);
+    await platform.files.mkdirs(path.slice(0, path.lastIndexOf('/')));
+    await platform.files.writeBytes(`${path}.part`, bytes);
+    await platform.files.rename(`${path}.part`, path);
+  }
+
+  /** Empties the carried tables and preferences, so the next account starts afresh. */
+  private async _clearLocal(): Promise<void> {
+    const db = await Db.i.db;
+    await db.transaction(async (tx) => {
+      for (const table of ['progress', 'review_log', 'activity'] as const) await tx.run(`DELETE FROM ${table}`);
+      await tx.run('DELETE FROM words WHERE id <= ?', [LEARNER_WORD_MAX_ID]);
+    });
+    const prefs = platform.prefs;
+    for (const key of prefs.keys()) if (prefTypeOf(key) !== undefined) await prefs.remove(key);
+    await prefs.remove(K_DIRTY);
+    await prefs.remove(K_LAST_UP);
+    await this._notifyState();
+  }
+
+  /** True when the restore step for this account is complete. */
+  async _restore(id = Auth.i.account?.id ?? ''): Promise<boolean> {
+    const aside = await this._asidePath(id);
+    if (await platform.files.exists(aside)) {
+      if (!(await this._localEmpty(await Db.i.db))) return true;
+      const doc = await this.unpack(await platform.files.readBytes(aside));
+      if (!(await this.import(doc))) return false;
+      // What was set aside never reached the backup: it goes up with the next upload.
+      await this.markDirty();
+      await platform.files.delete(aside);
+      return true;
+    }
+    const res = await this._send((token) => this._get(token));
+    if (res.status === 404) return true;
+    if (res.status !== 200) return false;
+    if (!(await this._localEmpty(await Db.i.db))) return true;
+    const stamp = Date.parse(res.headers['x-updated-at'] ?? '');
+    if (Number.isFinite(stamp) && stamp <= (platform.prefs.getInt(K_LAST_UP) ?? 0)) return true;
+    // A document of another version stays on the server untouched and the step stays open.
+    return this.import(await this.unpack(res.bytes));
+  }
+
+  private async _localEmpty(db: SqlDatabase): Promise<boolean> {
+    const n = await db.value('SELECT (SELECT COUNT(*) FROM progress) + (SELECT COUNT(*) FROM activity)');
+    return n === 0;
+  }
+
+  /** One authorised request; a 401 renews the login once and repeats it. */
+  async _send(routine: RequestRoutine): Promise<BackupResponse> {
+    const first = await routine(Auth.i.accessToken ?? '');
+    if (first.status !== 401) return first;
+    if (!(await Auth.i.refresh())) return first;
+    return routine(Auth.i.accessToken ?? '');
+  }
+
+  _u(): string {
+    return new URL('api/me/backup', Config.baseUrl).toString();
+  }
+
+  private async _put(token: string, body: Uint8Array): Promise<BackupResponse> {
+    const req: HttpRequest = {
+      method: 'PUT',
+      url: this._u(),
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/octet-stream' },
+      body,
+      timeoutMs: SEND_TIMEOUT_MS,
+    };
+    const res = await platform.http.request(req);
+    return { status: res.status, headers: res.headers, bytes: new Uint8Array(0) };
+  }
+
+  /** The GET streams so that the gzip body arrives as bytes; the whole answer is bounded. */
+  private _get(token: string): Promise<BackupResponse> {
+    return withTimeout(async (onCancel) => {
+      const res = await platform.http.stream(this._u(), {
+        headers: { Authorization: `Bearer ${token}` },
+        timeoutMs: SEND_TIMEOUT_MS,
+        idleTimeoutMs: SEND_TIMEOUT_MS,
+      });
+      onCancel(res.cancel);
+      const parts: Uint8Array[] = [];
+      let size = 0;
+      for await (const chunk of res.chunks) {
+        parts.push(chunk);
+        size += chunk.length;
+      }
+      const bytes = new Uint8Array(size);
+      let at = 0;
+      for (const p of parts) {
+        bytes.set(p, at);
+        at += p.length;
+      }
+      return { status: res.status, headers: res.headers, bytes };
+    }, SEND_TIMEOUT_MS);
+  }
+
+  private async _columnsOf(db: SqlExecutor, table: TableName): Promise<string[]> {
+    let cols = this._columns.get(table);
+    if (!cols) {
+      cols = (await db.query(`SELECT name FROM pragma_table_info('${table}') ORDER BY cid`)).map((r) => String(r.name));
+      if (cols.length === 0) throw new Error(`table ${table} has no columns`);
+      this._columns.set(table, cols);
+    }
+    return cols;
+  }
+
+  /**
+   * The backup document. SQLite turns each table into one JSON text, so a large review log
+   * crosses from the database as a single value instead of cell by cell.
+   */
+  async export(): Promise<JsonMap> {
+    const db = await Db.i.db;
+    const selects: string[] = [];
+    for (const table of backupTables) {
+      const cols = await this._columnsOf(db, table);
+      const members = cols.map((c) => `'${c}', "${c}"`).join(', ');
+      const where = table === 'words' ? ` WHERE id <= ${LEARNER_WORD_MAX_ID}` : '';
+      selects.push(`(SELECT json_group_array(json_object(${members})) FROM (SELECT * FROM ${table}${where} ORDER BY rowid))`);
+    }
+    const row = (await db.query(`SELECT ${selects.map((s, i) => `${s} AS t${i}`).join(', ')}`))[0];
+    const tables: JsonMap = {};
+    backupTables.forEach((table, i) => (tables[table] = JSON.parse(String(row[`t${i}`])) as unknown));
+    const prefs: JsonMap = {};
+    for (const key of platform.prefs.keys()) {
+      if (prefTypeOf(key) === undefined) continue;
+      const raw = platform.prefs.getRaw(key);
+      if (raw && raw.t !== 'l') prefs[key] = raw.v;
+    }
+    return { v: BACKUP_VERSION, tables, prefs };
+  }
+
+  pack(doc: JsonMap): Promise<Uint8Array> {
+    return gzip(new TextEncoder().encode(JSON.stringify(doc)));
+  }
+
+  async unpack(bytes: Uint8Array): Promise<JsonMap> {
+    const doc: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(await gunzip(bytes)));
+    if (!isMap(doc)) throw new TypeError('the backup is not a JSON object');
+    return doc;
+  }
+
+  /**
+   * Replaces the carried tables and preferences with the document's. Only the schema's columns
+   * and the carried preference keys, each with its own type, are taken; anything else in the
+   * document is left out. False (and nothing changed) for a document of another version.
+   */
+  async import(doc: JsonMap): Promise<boolean> {
+    if (doc.v !== BACKUP_VERSION) return false;
+    const tables = doc.tables;
+    if (!isMap(tables)) throw new TypeError('the backup has no "tables" object');
+    const db = await Db.i.db;
+    const plan: { table: TableName; cols: string[]; rows: unknown[][] }[] = [];
+    for (const table of backupTables) {
+      const list = tables[table];
+      // Documents from before the learner's words were carried leave those words alone.
+      if (table === 'words' && list === undefined) continue;
+      if (!Array.isArray(list)) throw new TypeError(`the backup table "${table}" is not a list`);
+      const cols = await this._columnsOf(db, table);
+      const rows: unknown[][] = [];
+      for (const [n, item] of list.entries()) {
+        if (!isMap(item)) throw new TypeError(`row ${n} of "${table}" is not an object`);
+        const values = cols.map((c) => {
+          const v = item[c] ?? null;
+          if (v !== null && typeof v !== 'number' && typeof v !== 'string') throw new TypeError(`row ${n} of "${table}": "${c}" is not a plain value`);
+          return v;
+        });
+        if (table === 'words' && !(typeof item.id === 'number' && item.id <= LEARNER_WORD_MAX_ID)) continue;
+        rows.push(values);
+      }
+      plan.push({ table, cols, rows });
+    }
+    await db.transaction(async (tx) => {
+      for (const { table, cols, rows } of plan) {
+        await tx.run(table === 'words' ? `DELETE FROM words WHERE id <= ${LEARNER_WORD_MAX_ID}` : `DELETE FROM ${table}`);
+        if (rows.length === 0) continue;
+        // The rows travel as one JSON parameter; SQLite unpacks them by position.
+        const picks = cols.map((_, i) => `json_extract(value, '$[${i}]')`).join(', ');
+        await tx.run(`INSERT INTO ${table} (${cols.map((c) => `"${c}"`).join(', ')}) SELECT ${picks} FROM json_each(?)`, [JSON.stringify(rows)]);
+      }
+    });
+    const prefs = doc.prefs;
+    if (isMap(prefs)) {
+      for (const [key, value] of Object.entries(prefs)) {
+        const type = prefTypeOf(key);
+        if (type === 'text' && typeof value === 'string') await platform.prefs.setString(key, value);
+        else if (type === 'int' && typeof value === 'number' && Number.isSafeInteger(value)) await platform.prefs.setInt(key, value);
+        else if (type === 'bool' && typeof value === 'boolean') await platform.prefs.setBool(key, value);
+      }
+    }
+    await this._notifyState();
+    return true;
+  }
+
+  /** Every screen shows the restored (or emptied) values. */
+  private async _notifyState(): Promise<void> {
+    // Loaded here: the learner state marks the backup dirty, so a static import would be circular.
+    const { AppState } = await import('./app_state/index');
+    await AppState.i.loadXp();
+  }
 }

@@ -13,15 +13,25 @@ interface Layer {
   id: number;
   node: ReactNode;
   resolve: (v: unknown) => void;
+  /** False for a dialog that neither a tap outside nor the back action may close. */
+  dismissible: boolean;
+}
+
+export interface DialogOptions {
+  /** A tap outside and the back action close it (the default). */
+  dismissible?: boolean;
+  /** Opens above the current dialog instead of replacing it (an alert over a news card, say). */
+  above?: boolean;
 }
 
 class Overlays {
   readonly pages = new ValueNotifier<readonly Layer[]>([]);
   readonly sheet = new ValueNotifier<Layer | null>(null);
   readonly dialog = new ValueNotifier<Layer | null>(null);
+  readonly topDialog = new ValueNotifier<Layer | null>(null);
   private nextId = 1;
 
-  open<T>(into: 'page' | 'sheet' | 'dialog', node: (close: (v?: T) => void) => ReactNode): Promise<T | undefined> {
+  open<T>(into: 'page' | 'sheet' | 'dialog' | 'topDialog', node: (close: (v?: T) => void) => ReactNode, dismissible = true): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const id = this.nextId++;
       let done = false;
@@ -32,7 +42,7 @@ class Overlays {
         else if (this[into].value?.id === id) this[into].value = null;
         resolve(v);
       };
-      const layer: Layer = { id, node: node(close), resolve: close as (v: unknown) => void };
+      const layer: Layer = { id, node: node(close), resolve: close as (v: unknown) => void, dismissible };
       if (into === 'page') this.pages.value = [...this.pages.value, layer];
       else {
         this[into].value?.resolve(undefined);
@@ -63,8 +73,8 @@ export function push<T = unknown>(page: ReactNode): Promise<T | undefined> {
 }
 
 /** Opens a modal dialog; `close` ends it with a result. */
-export function showDialog<T = unknown>(build: (close: (v?: T) => void) => ReactNode): Promise<T | undefined> {
-  return ov().open<T>('dialog', build);
+export function showDialog<T = unknown>(build: (close: (v?: T) => void) => ReactNode, opts: DialogOptions = {}): Promise<T | undefined> {
+  return ov().open<T>(opts.above ? 'topDialog' : 'dialog', build, opts.dismissible ?? true);
 }
 
 /** Opens a modal bottom sheet; a tap outside it closes it without a result. */
@@ -134,9 +144,9 @@ function SheetLayer({ layer }: { layer: Layer }) {
   );
 }
 
-function DialogLayer({ layer }: { layer: Layer }) {
+function DialogLayer({ layer, top = false }: { layer: Layer; top?: boolean }) {
   return (
-    <div className="scrim dialog-scrim" onClick={() => layer.resolve(undefined)}>
+    <div className={`scrim dialog-scrim${top ? ' top' : ''}`} onClick={() => layer.dismissible && layer.resolve(undefined)}>
       <div className="dialog" role="alertdialog" aria-modal="true" onClick={(e) => e.stopPropagation()}>
         {layer.node}
       </div>
@@ -150,9 +160,9 @@ function DialogLayer({ layer }: { layer: Layer }) {
  */
 export function back(): boolean {
   const o = ov();
-  const layer = o.dialog.value ?? o.sheet.value;
+  const layer = o.topDialog.value ?? o.dialog.value ?? o.sheet.value;
   if (layer) {
-    layer.resolve(undefined);
+    if (layer.dismissible) layer.resolve(undefined);
     return true;
   }
   const top = o.pages.value[o.pages.value.length - 1];
@@ -163,19 +173,28 @@ export function back(): boolean {
 
 const guards = new Map<number, RouteInfo['guard']>();
 
+let hostsMounted = 0;
+
+/** Whether the root's dialog host is on screen, so that a dialog opened now is seen. */
+export function dialogHostShown(): boolean {
+  return hostsMounted > 0;
+}
+
 /** The navigator's pages, the sheet, the dialog and the toasts: placed once, above the root view. */
 export function OverlayHosts() {
   const o = ov();
-  useListenable(o.pages, o.sheet, o.dialog);
+  useListenable(o.pages, o.sheet, o.dialog, o.topDialog);
   const pages = o.pages.value;
   useEffect(() => {
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape' && back()) e.preventDefault();
     };
     window.addEventListener('keydown', onKey);
+    hostsMounted++;
     const stopBack = platform.backButton?.listen(back);
     return () => {
       window.removeEventListener('keydown', onKey);
+      hostsMounted--;
       stopBack?.();
     };
   }, []);
@@ -186,6 +205,7 @@ export function OverlayHosts() {
       ))}
       {o.sheet.value && <SheetLayer key={o.sheet.value.id} layer={o.sheet.value} />}
       {o.dialog.value && <DialogLayer key={o.dialog.value.id} layer={o.dialog.value} />}
+      {o.topDialog.value && <DialogLayer key={o.topDialog.value.id} layer={o.topDialog.value} top />}
       <ToastHost />
     </>
   );

@@ -1,0 +1,30 @@
+import { PushNotifications, type PushNotificationSchema } from '@capacitor/push-notifications';
+import type { PushMessage, PushMessaging } from './types';
+
+function toMessage(n: PushNotificationSchema): PushMessage {
+  const hasNotification = n.title !== undefined || n.body !== undefined;
+  return { notification: hasNotification ? { title: n.title, body: n.body } : null, data: (n.data ?? {}) as Record<string, unknown> };
+}
+
+/**
+ * Firebase Cloud Messaging through @capacitor/push-notifications. The project options come from
+ * the shell's google-services.json, so `init` only registers the device. The plugin has no topic
+ * call: the backend addresses the topic "all" to every registered device.
+ */
+export class CapacitorPush implements PushMessaging {
+  async init(): Promise<void> {
+    await PushNotifications.register();
+  }
+  async requestPermission(): Promise<boolean> {
+    return (await PushNotifications.requestPermissions()).receive === 'granted';
+  }
+  async subscribe(): Promise<void> {}
+  onMessage(fn: (m: PushMessage) => void): () => void {
+    const h = PushNotifications.addListener('pushNotificationReceived', (n) => fn(toMessage(n)));
+    return () => void h.then((x) => x.remove());
+  }
+  onOpened(fn: (m: PushMessage) => void): () => void {
+    const h = PushNotifications.addListener('pushNotificationActionPerformed', (a) => fn(toMessage(a.notification)));
+    return () => void h.then((x) => x.remove());
+  }
+}

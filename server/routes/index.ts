@@ -7,6 +7,7 @@ import { contentRoutes } from './content';
 import { creditRoutes } from './credits';
 import { examRoutes } from './exams';
 import { feedbackRoutes } from './feedback';
+import { grammarRoutes } from './grammar';
 import { wordRoutes } from './words';
 
-export const routeModules: RouteModule[] = [authRoutes, accountRoutes, wordRoutes, examRoutes, creditRoutes, feedbackRoutes, aiRoutes, contentRoutes];
+export const routeModules: RouteModule[] = [authRoutes, accountRoutes, wordRoutes, examRoutes, creditRoutes, feedbackRoutes, aiRoutes, grammarRoutes, contentRoutes];

@@ -2,7 +2,9 @@
 import type { RouteModule } from '../router';
 import { accountRoutes } from './account';
 import { aiRoutes } from './ai';
+import { announcementRoutes } from './announcements';
 import { authRoutes } from './auth';
+import { backupRoutes } from './backup';
 import { contentRoutes } from './content';
 import { creditRoutes } from './credits';
 import { examRoutes } from './exams';

@@ -12,4 +12,4 @@ import { feedbackRoutes } from './feedback';
 import { grammarRoutes } from './grammar';
 import { wordRoutes } from './words';
 
-export const routeModules: RouteModule[] = [authRoutes, accountRoutes, wordRoutes, examRoutes, creditRoutes, feedbackRoutes, aiRoutes, grammarRoutes, contentRoutes];
+export const routeModules: RouteModule[] = [authRoutes, accountRoutes, wordRoutes, examRoutes, creditRoutes, feedbackRoutes, aiRoutes, grammarRoutes, contentRoutes, backupRoutes, announcementRoutes];

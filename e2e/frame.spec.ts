@@ -47,6 +47,12 @@ const examGoal = (lang: string, theme: string) => ({
   theme_mode: { t: 's', v: theme },
 });
 
+/** Opens the app; the first load of a fresh build may take a while when the machine is busy. */
+async function open(page: Page, ready = '.shell .top-bar, .goal-page'): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator(ready).first()).toBeVisible({ timeout: 20_000 });
+}
+
 async function overflowing(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const out: string[] = [];
@@ -64,7 +70,7 @@ for (const lang of ['tr', 'en', 'de']) {
   for (const theme of ['light', 'dark']) {
     test(`exam dashboard in ${lang}, ${theme}`, async ({ page, request }, info) => {
       await seed(page, await login(request), examGoal(lang, theme));
-      await page.goto('/');
+      await open(page);
       await expect(page.locator('main.shell-body[data-tab="home"] .home-greeting')).toBeVisible();
       await expect(page.locator('.part-chip')).toHaveCount(5);
       await expect(page.locator('.brand')).toContainText('VURO');
@@ -78,7 +84,7 @@ for (const lang of ['tr', 'en', 'de']) {
 
 test('tabs switch by the navigation bar and by the exam parts; the streak chip opens the profile', async ({ page, request }) => {
   await seed(page, await login(request), examGoal('en', 'light'));
-  await page.goto('/');
+  await open(page);
   await page.locator('.part-chip', { hasText: 'Schriftlicher Ausdruck' }).tap();
   await expect(page.locator('main.shell-body')).toHaveAttribute('data-tab', 'write');
   await page.locator('.nav-item[data-tab="home"]').tap();
@@ -91,7 +97,7 @@ test('tabs switch by the navigation bar and by the exam parts; the streak chip o
 
 test('changing the goal from the home greeting switches to learn mode and closes the page', async ({ page, request }, info) => {
   await seed(page, await login(request), examGoal('de', 'light'));
-  await page.goto('/');
+  await open(page);
   await page.locator('.change-btn').tap();
   const goal = page.locator('.page-layer .goal-page');
   await expect(goal).toBeVisible();
@@ -107,7 +113,7 @@ test('changing the goal from the home greeting switches to learn mode and closes
 
 test('first run without a goal shows the goal setup, and saving it opens the scaffold', async ({ page, request }) => {
   await seed(page, await login(request), { ui_lang: { t: 's', v: 'tr' } });
-  await page.goto('/');
+  await open(page);
   await expect(page.locator('.goal-page')).toBeVisible();
   await expect(page.locator('.goal-page .goal-top')).toHaveCount(0);
   expect(await overflowing(page)).toEqual([]);
@@ -117,7 +123,7 @@ test('first run without a goal shows the goal setup, and saving it opens the sca
 
 test('at text scale 1.4 the dashboard still fits the phone', async ({ page, request }) => {
   await seed(page, await login(request), { ...examGoal('de', 'light'), text_scale: { t: 'd', v: 1.4 } });
-  await page.goto('/');
+  await open(page);
   await expect(page.locator('.part-chip')).toHaveCount(5);
   expect(await overflowing(page)).toEqual([]);
 });
@@ -127,7 +133,7 @@ test('in system mode the palette follows the device', async ({ page, request }) 
   delete prefs.theme_mode;
   await seed(page, await login(request), prefs);
   await page.emulateMedia({ colorScheme: 'dark' });
-  await page.goto('/');
+  await open(page);
   await expect(page.locator('.home-greeting')).toBeVisible();
   const bg = () => page.evaluate(() => getComputedStyle(document.querySelector('.app-root')!).backgroundColor);
   expect(await bg()).toBe('rgb(10, 18, 26)');
@@ -139,7 +145,7 @@ test.describe('on a tablet', () => {
   test.use({ viewport: { width: 800, height: 1280 } });
   test('the dashboard grows by the tablet factor and still fits', async ({ page, request }) => {
     await seed(page, await login(request), examGoal('tr', 'light'));
-    await page.goto('/');
+    await open(page);
     await expect(page.locator('.part-chip')).toHaveCount(5);
     expect(await page.evaluate(() => getComputedStyle(document.querySelector('.app-root')!).getPropertyValue('--sc'))).toBe('1.2');
     await expect(page.locator('.nav-bar')).toHaveCSS('height', '72px');

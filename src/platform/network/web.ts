@@ -9,7 +9,11 @@ interface NetworkInformationLike {
  * through navigator.connection); elsewhere an online browser counts as Wi-Fi.
  */
 export class WebNetwork implements Network {
+  /** Development stand-in: browser tests set the connection the app should see (null: the browser's own). */
+  override: ConnectionType[] | null = null;
+
   async connectionTypes(): Promise<ConnectionType[]> {
+    if (this.override) return [...this.override];
     if (typeof navigator === 'undefined' || !navigator.onLine) return ['none'];
     const type = (navigator as Navigator & { connection?: NetworkInformationLike }).connection?.type;
     switch (type) {

@@ -10,6 +10,7 @@ import { creditRoutes } from './credits';
 import { examRoutes } from './exams';
 import { feedbackRoutes } from './feedback';
 import { grammarRoutes } from './grammar';
+import { packRoutes } from './packs';
 import { wordRoutes } from './words';
 
-export const routeModules: RouteModule[] = [authRoutes, accountRoutes, wordRoutes, examRoutes, creditRoutes, feedbackRoutes, aiRoutes, grammarRoutes, contentRoutes, backupRoutes, announcementRoutes];
+export const routeModules: RouteModule[] = [authRoutes, accountRoutes, wordRoutes, examRoutes, creditRoutes, feedbackRoutes, aiRoutes, grammarRoutes, contentRoutes, backupRoutes, announcementRoutes, packRoutes];

@@ -16,16 +16,17 @@ interface Answer {
 }
 
 export default async function (): Promise<void> {
-  const port = 9300 + Math.floor(Math.random() * 200);
-  const server = spawn('node', ['--import', 'tsx', 'server/main.ts', '--port', String(port), '--data', ':memory:'], { stdio: ['ignore', 'pipe', 'inherit'] });
+  // Port 0: the system picks a free port, and the backend prints the address it got.
+  const server = spawn('node', ['--import', 'tsx', 'server/main.ts', '--port', '0', '--data', ':memory:'], { stdio: ['ignore', 'pipe', 'inherit'] });
   const agent = new Agent({ keepAlive: true, maxSockets: CONNECTIONS });
   try {
-    await new Promise<void>((ok, fail) => {
+    const port = await new Promise<number>((ok, fail) => {
       const timer = setTimeout(() => fail(new Error('backend did not start in 30 s')), 30_000);
       createInterface({ input: server.stdout! }).on('line', (l) => {
-        if (l.includes(`127.0.0.1:${port}`)) {
+        const m = /open http:\/\/127\.0\.0\.1:(\d+)\//.exec(l);
+        if (m) {
           clearTimeout(timer);
-          ok();
+          ok(Number(m[1]));
         }
       });
     });

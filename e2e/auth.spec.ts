@@ -9,11 +9,12 @@ let base: string;
 const log: string[] = [];
 
 test.beforeAll(async () => {
-  const port = 8600 + Math.floor(Math.random() * 300);
-  server = spawn('node', ['--import', 'tsx', 'server/main.ts', '--port', String(port), '--data', ':memory:', '--fast'], { stdio: ['ignore', 'pipe', 'inherit'] });
+  // Port 0: the system picks a free port, and the backend prints the address it got.
+  server = spawn('node', ['--import', 'tsx', 'server/main.ts', '--port', '0', '--data', ':memory:', '--fast'], { stdio: ['ignore', 'pipe', 'inherit'] });
   createInterface({ input: server.stdout! }).on('line', (l) => log.push(l));
-  base = `http://127.0.0.1:${port}/`;
-  await expect.poll(() => log.some((l) => l.includes(base)), { timeout: 30_000 }).toBe(true);
+  const address = () => log.map((l) => /open (http:\/\/127\.0\.0\.1:\d+\/)/.exec(l)?.[1]).find(Boolean);
+  await expect.poll(address, { timeout: 30_000 }).toBeTruthy();
+  base = address()!;
 });
 
 test.afterAll(() => {

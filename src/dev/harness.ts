@@ -13,6 +13,8 @@ import { mountSpeechView } from './speech_view';
 import { Api } from '../services/api';
 import { Auth } from '../services/auth';
 import { mountAccountView } from './account_view';
+import { Packs } from '../services/packs/index';
+import { AppState } from '../services/app_state/index';
 
 installWebPlatform();
 
@@ -21,6 +23,7 @@ Object.assign(harness, { Db, dayKey, Word, FsrsCard, FsrsReview, FsrsState, Rati
 Object.assign(harness, { ContentRepo });
 Object.assign(harness, { Api, Auth });
 Object.assign(harness, { Speech });
+Object.assign(harness, { Packs, AppState });
 (window as unknown as { harness: typeof harness }).harness = harness;
 const view = new URLSearchParams(location.search).get('view');
 if (view === 'content') mountContentView(document.getElementById('root')!);

@@ -328,7 +328,9 @@ export function CardsScreen() {
           {cardMeaning(w, lang)}
         </div>
         {w.exampleSentence !== '' && <KaraokeReader de={w.exampleSentence} showText compact autoplay={false} style={{ fontSize: 16 * scale }} />}
-        <AudioButton p={w.display} lang="de" label="" icon="speaker" />
+        <div className="card-speak">
+          <AudioButton p={w.display} lang="de" label="" icon="speaker" />
+        </div>
       </div>
     </div>
   );
@@ -445,7 +447,7 @@ export function CardsScreen() {
         </div>
         <div className="sprint-buttons">
           {sprintArticles.map((a) => (
-            <Btn key={a} label={a} kind={kindOf(a)} block onTap={sprintPick === null ? () => void pickArt(a) : null} />
+            <Btn key={a} label={a} kind={kindOf(a)} block onTap={() => void pickArt(a)} />
           ))}
         </div>
       </PaperCard>

@@ -1,0 +1,172 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { tableE } from '../src/l10n/table_e';
+
+// The card review tab on a phone with touch: ten cards answered by swipe and by button, the
+// counts and XP toasts with the daily-goal bonus, and the article sprint, in every language.
+
+const column = { tr: 0, en: 1, de: 2 } as const;
+type Lang = keyof typeof column;
+const text = (lang: Lang, key: string) => tableE[key][column[lang]];
+
+interface ShippedWord {
+  germanWord: string;
+  article: string;
+  level: string;
+  category?: string;
+}
+const shipped = JSON.parse(readFileSync(new URL('../public/assets/words.json', import.meta.url), 'utf8')) as ShippedWord[];
+
+let serial = 0;
+
+async function login(request: APIRequestContext): Promise<Record<string, string>> {
+  const n = `${Date.now() % 1_000_000}${serial++}${Math.floor(Math.random() * 1000)}`;
+  const res = await request.post('api/auth/register', {
+    data: {
+      firstName: 'Deniz',
+      lastName: 'Kaya',
+      username: `deniz.k${n}`,
+      email: `deniz${n}@example.org`,
+      phone: `0532 ${n.padStart(7, '0').slice(-7)}`,
+      country: 'TR',
+      password: 'geheim123',
+      acceptTerms: true,
+      deviceId: 'd'.repeat(32),
+      lang: 'de',
+    },
+  });
+  expect(res.status(), await res.text()).toBe(200);
+  const body = await res.json();
+  return { access: body.accessToken, refresh: body.refreshToken, user: JSON.stringify(body.user) };
+}
+
+async function open(page: Page, request: APIRequestContext, lang: Lang, theme: string): Promise<void> {
+  const secure = await login(request);
+  const prefs = {
+    goal_set: { t: 'b', v: true },
+    mode: { t: 's', v: 'exam' },
+    exam: { t: 's', v: 'telc' },
+    level: { t: 's', v: 'B1' },
+    ui_lang: { t: 's', v: lang },
+    theme_mode: { t: 's', v: theme },
+  };
+  await page.addInitScript(
+    ([s, p]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [k, v] of Object.entries(s)) localStorage.setItem(`secure.${k}`, v);
+      for (const [k, v] of Object.entries(p)) localStorage.setItem(`prefs.${k}`, JSON.stringify(v));
+    },
+    [secure, prefs] as const,
+  );
+  await page.goto('/');
+  await page.locator('.nav-item[data-tab="cards"]').tap();
+  await expect(page.locator('.card-slot.top')).toBeVisible();
+}
+
+/** A touch drag across the top card, one move per frame, as a finger makes it. */
+async function swipe(page: Page, dx: number): Promise<void> {
+  const box = (await page.locator('.card-slot.top').boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 12; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 12, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const tiles = async (page: Page) => (await page.locator('.state-tile b').allTextContents()).map(Number);
+const counter = (page: Page) => page.locator('.card-slot.top .card-face.front .muted');
+
+async function overflowing(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const out: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>('#root *')) {
+      const cs = getComputedStyle(el);
+      if (cs.overflowX !== 'visible' || el.clientWidth === 0 || el.closest('.fit-line, .card-face')) continue;
+      if (el.scrollWidth > el.clientWidth + 1) out.push(`${el.className || el.tagName}: ${el.textContent?.slice(0, 40)}`);
+    }
+    if (document.documentElement.scrollWidth > window.innerWidth) out.push(`page is ${document.documentElement.scrollWidth} px wide`);
+    return out;
+  });
+}
+
+async function pickRight(page: Page, sprint: Locator): Promise<void> {
+  const shown = (await sprint.locator('.sprint-word').textContent())!.replace(/^___ /, '');
+  const article = shipped.find((w) => w.level === 'B1' && (w.category ?? 'general') === 'general' && w.germanWord === shown)!.article;
+  await sprint.getByRole('button', { name: article, exact: true }).tap();
+}
+
+const themes: Record<Lang, string> = { tr: 'dark', en: 'light', de: 'dark' };
+
+for (const lang of ['tr', 'en', 'de'] as const) {
+  test(`ten cards by swipe and button, XP with the daily-goal bonus, and the sprint, in ${lang}`, async ({ page, request }, info) => {
+    test.setTimeout(90_000);
+    await open(page, request, lang, themes[lang]);
+    const start = await tiles(page);
+    expect(start[1] + start[2] + start[3]).toBe(0);
+    await expect(counter(page)).toHaveText(/^1 \/ 20$/);
+    await page.screenshot({ path: info.outputPath(`cards-${lang}.png`) });
+    expect(await overflowing(page)).toEqual([]);
+
+    // A tap flips the card; a short drag snaps back without answering.
+    await page.locator('.card-slot.top').tap();
+    await expect(page.locator('.card-slot.top')).toHaveAttribute('aria-pressed', 'true');
+    await page.waitForTimeout(350);
+    await page.screenshot({ path: info.outputPath(`cards-back-${lang}.png`) });
+    await swipe(page, 60);
+    await page.waitForTimeout(300);
+    await expect(counter(page)).toHaveText('1 / 20');
+
+    // Five swipes, then five buttons; the tenth answer reaches the daily goal of 10.
+    const answers: ('right' | 'left' | 'know' | 'dont')[] = ['right', 'left', 'right', 'right', 'left', 'know', 'dont', 'know', 'dont', 'know'];
+    for (const [i, how] of answers.entries()) {
+      if (how === 'right') await swipe(page, 160);
+      else if (how === 'left') await swipe(page, -160);
+      else await page.getByRole('button', { name: text(lang, how), exact: true }).tap();
+      if (i < answers.length - 1) await expect(counter(page)).toHaveText(`${i + 2} / 20`);
+      await expect.poll(async () => (await tiles(page))[0]).toBe(start[0] - i - 1);
+      const now = await tiles(page);
+      expect(now[1] + now[2] + now[3]).toBe(i + 1);
+    }
+    const end = await tiles(page);
+    expect(end[1] + end[2] + end[3]).toBe(10);
+    expect(end[1]).toBeGreaterThanOrEqual(4);
+    await expect(page.locator('.toast', { hasText: '+2 XP' }).first()).toBeVisible();
+    // Toasts wait their turn: the tenth answer's 2 XP and the 25 of the daily goal come as one.
+    await expect(page.locator('.toast', { hasText: '+27 XP' })).toBeVisible({ timeout: 30_000 });
+
+    // The report link answers once the backend has the report.
+    await page.getByRole('button', { name: text(lang, 'reportIssue') }).tap();
+    await expect(page.locator('.toast', { hasText: text(lang, 'reportSent') })).toBeVisible({ timeout: 10_000 });
+
+    // The sprint: a right pick, then a wrong one.
+    await page.getByRole('radio', { name: `⚡ ${text(lang, 'artSprint')}` }).tap();
+    const sprint = page.locator('.paper-card', { has: page.locator('.sprint-word') });
+    await expect(sprint.locator('.sprint-word')).toHaveText(/^___ /);
+    await pickRight(page, sprint);
+    await expect(sprint.locator('.sprint-score')).toHaveText('🔥 1 · 1/1');
+    await expect(sprint.locator('.sprint-word')).toHaveText(/^___ /);
+    const shown = (await sprint.locator('.sprint-word').textContent())!.replace(/^___ /, '');
+    const right = shipped.find((w) => w.level === 'B1' && (w.category ?? 'general') === 'general' && w.germanWord === shown)!.article;
+    await sprint.getByRole('button', { name: right === 'der' ? 'die' : 'der', exact: true }).tap();
+    await expect(sprint.locator('.sprint-score')).toHaveText('🔥 0 · 1/2');
+    await page.screenshot({ path: info.outputPath(`sprint-${lang}.png`) });
+    expect(await overflowing(page)).toEqual([]);
+
+    // Back to the cards: the same card as before.
+    await page.getByRole('radio', { name: text(lang, 'cards'), exact: true }).tap();
+    await expect(counter(page)).toHaveText('11 / 20');
+  });
+}
+
+test('a category change loads its own queue and the include switch stays stored', async ({ page, request }) => {
+  await open(page, request, 'en', 'light');
+  await page.getByRole('radio', { name: 'Pflege', exact: true }).tap();
+  await expect(page.locator('.cards-head .h1')).toHaveText('B1 · Pflege');
+  await expect.poll(async () => (await tiles(page))[0]).toBe(shipped.filter((w) => w.level === 'B1' && w.category === 'Pflege').length);
+  await page.getByRole('checkbox').tap();
+  expect(await page.evaluate(() => localStorage.getItem('prefs.cards_learned'))).toBe(JSON.stringify({ t: 'b', v: true }));
+  expect(await page.evaluate(() => localStorage.getItem('prefs.card_cat'))).toBe(JSON.stringify({ t: 's', v: 'Pflege' }));
+});

@@ -8,7 +8,6 @@ import { installWebPlatform } from './platform/web';
 import { AuthScreen } from './screens/auth_screen';
 import { GoalScreen } from './screens/goal_screen';
 import { Announcements } from './services/announcements';
-import { NoCreditsException } from './services/api';
 import { AppState } from './services/app_state';
 import { Appearance } from './services/appearance';
 import { Auth } from './services/auth';
@@ -18,7 +17,7 @@ import { debugLog, errorText } from './services/log';
 import { Monetization } from './services/monetization';
 import { Reminder } from './services/reminder';
 import { Speech } from './services/speech';
-import { Shell, showPaywall } from './ui/shell';
+import { Shell } from './ui/shell';
 import { NavRoot } from './ui/nav';
 import { AppTheme } from './ui/theme';
 import './ui/theme.css';
@@ -88,43 +87,7 @@ export function AuthGate() {
   return <GoalScreen fromSettings={false} />;
 }
 
-/**
- * The calling view's place in the tree, as far as the credit gate needs it: whether the view is
- * still shown. A view passes the flag of `useMounted` or an object with `mounted`.
- */
-export type ViewContext = { readonly mounted: boolean } | { readonly current: boolean | null };
-
-function asView(context: ViewContext): { readonly mounted: boolean } {
-  return 'mounted' in context
-    ? context
-    : {
-        get mounted() {
-          return context.current === true;
-        },
-      };
-}
-
-/**
- * Runs an AI action that spends a credit. When the backend says no credits are left and the
- * view is still shown, the no-credits sheet offers a rewarded ad; a granted credit retries the
- * action once. Null when no credit came; other failures, a second refusal included, reach the
- * caller. The balance is refreshed afterwards in every case.
- */
-export async function withCredit<T>(context: ViewContext, action: () => Promise<T>): Promise<T | null> {
-  const view = asView(context);
-  try {
-    try {
-      return await action();
-    } catch (e) {
-      if (!(e instanceof NoCreditsException)) throw e;
-    }
-    if (!view.mounted) return null;
-    if (!(await showPaywall(view))) return null;
-    return await action();
-  } finally {
-    void AppState.i.refreshCredits();
-  }
-}
+export { withCredit, type ViewContext } from './ui/credit_gate';
 
 if (import.meta.env.MODE !== 'test') {
   main().catch((e: unknown) => debugLog(`start: ${errorText(e)}`));

@@ -77,6 +77,10 @@ export class TypoIndex {
   }
 }
 
+// Scratch space of `neighbourhood`, grown on demand; the search is synchronous, so one suffices.
+let prefix = new Uint32Array(64);
+let suffix = new Uint32Array(64);
+
 /**
  * The hashes of a text and of the text with one character removed, for every position but
  * the first: with equal first characters an edit at position 0 can always be moved behind it.
@@ -84,10 +88,14 @@ export class TypoIndex {
 function neighbourhood(s: string, out: number[]): void {
   out.length = 0;
   const n = s.length;
+  if (prefix.length <= n) {
+    prefix = new Uint32Array(2 * n + 2);
+    suffix = new Uint32Array(2 * n + 2);
+  }
   // prefix[i]: hash of s[0, i); suffix[i]: hash of s[i, n) weighted as the tail of a text.
-  const prefix = new Uint32Array(n + 1);
+  prefix[0] = 0;
   for (let i = 0; i < n; i++) prefix[i + 1] = (Math.imul(prefix[i], base) + s.charCodeAt(i)) >>> 0;
-  const suffix = new Uint32Array(n + 1);
+  suffix[n] = 0;
   let weight = 1;
   for (let i = n - 1; i >= 0; i--) {
     suffix[i] = (suffix[i + 1] + Math.imul(s.charCodeAt(i), weight)) >>> 0;

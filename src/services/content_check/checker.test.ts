@@ -137,7 +137,8 @@ describe('checkText', () => {
   });
 
   it('does not take a form that is also a verb for a noun', () => {
-    loadLexicon([...testLexicon(), { id: 'hausen', l: 'hausen', p: 'v', c: { pr: ['hause', 'haust', 'haust', 'hausen', 'haust', 'hausen'] } }]);
+    loadLexicon([...testLexicon(), { id: 'hausen', l: 'hausen', p: 'v', c: { pr: ['hause', 'haust', 'haust', 'hausen', 'haust', 'hausen'], imp: ['haus'] } }]);
+    expect(findings('Das ist mein haus.')).toEqual([]);
     expect(findings('Ich gehe nach hause.')).toEqual([]);
   });
 

@@ -38,6 +38,7 @@ describe('checkText', () => {
     ['„Wo bist du?“ fragte sie.', null, ['fragte → Fragte [noteSentenceStart]']],
     ['Ich komme am 3. und 4. Juli.', null, []],
     ['Schreib an lena.mueller@web.de bitte.', null, []],
+    ['Mail: anna.hauss@web.de oder www.hauss.de/kurse, danke.', null, []],
     ['Er sagt: „ich komme.“', null, ['ich → Ich [noteSentenceStart]']],
     // Agreement.
     ['ich gehst', null, ['ich → Ich [noteSentenceStart]', 'gehst → gehe [noteAgreement: ich → gehe]']],

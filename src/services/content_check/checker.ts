@@ -93,6 +93,8 @@ const quoteThenComma = /[.!?…]+[“”"»«‘’']+\s*,/;
 /** A colon and an opening quote: the quoted speech starts a sentence. */
 const colonQuote = /:\s*[„"»«‚‘]/;
 const informal = /^(du|dich|dir|dein\w*)$/;
+/** E-mail and web addresses: their parts are not words of the text. */
+const address = /[\w.+-]+@[\w-]+(?:\.[\w-]+)+|\b(?:https?:\/\/|www\.)[^\s,;)]+/gu;
 const clauseMark = /[,;:()–—]/;
 
 /** The text with its first character upper-cased. */
@@ -234,6 +236,8 @@ export function checkText(text: string, { reg = null }: { reg?: Register | strin
     sentence.push(i === 0 ? 0 : sentence[i - 1] + (atStart[i] ? 1 : 0));
     clause.push(i === 0 ? 0 : clause[i - 1] + (atStart[i] || clauseMark.test(gap) ? 1 : 0));
   }
+  const addresses = [...text.matchAll(address)].map((m) => [m.index, m.index + m[0].length] as const);
+  const inAddress = (t: Tok) => addresses.some(([a, b]) => a < t.end && t.start < b);
   const issues: Issue[] = [];
   const add = (t: Tok, fix: string, category: Category, message: string) => {
     if (issues.some((x) => x.start < t.end && t.start < x.end)) return;
@@ -359,6 +363,7 @@ export function checkText(text: string, { reg = null }: { reg?: Register | strin
 
   for (let i = 0; i < n; i++) {
     const t = toks[i];
+    if (inAddress(t)) continue;
     const first = t.text[0];
     if (atStart[i] && _lowerStart.test(first)) add(t, _cap(t.text), 'Rechtschreibung', note('noteSentenceStart'));
     else if (!atStart[i] && _lowerStart.test(first) && _nounOnly(low[i])) add(t, _cap(t.text), 'Rechtschreibung', note('noteNounCap'));

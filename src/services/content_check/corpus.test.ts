@@ -54,7 +54,13 @@ describe.runIf(haveLexicon)('the corpus with the project lexicon', () => {
   const correct: [string, Register][] = [...informalCorrect.map((s) => [s, 'du'] as [string, Register]), ...formalCorrect.map((s) => [s, 'Sie'] as [string, Register]), ...neutralCorrect.map((s) => [s, null] as [string, Register])];
 
   it('has no finding in correct German', () => {
-    const found = correct.flatMap(([text, reg]) => checkText(text, { reg }).issues.map((i) => `${text}: ${i.word} → ${i.fix}`));
+    // Each sentence alone, and the letters as wholes.
+    const letters: [string, Register][] = [
+      [informalCorrect.join('\n'), 'du'],
+      [formalCorrect.join('\n'), 'Sie'],
+      [neutralCorrect.join(' '), null],
+    ];
+    const found = [...correct, ...letters].flatMap(([text, reg]) => checkText(text, { reg }).issues.map((i) => `${text}: ${i.word} → ${i.fix}`));
     expect(found).toEqual([]);
   });
 

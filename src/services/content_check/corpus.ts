@@ -232,6 +232,8 @@ export const neutralCorrect: readonly string[] = [
   'Die Sachbearbeiterin war sehr freundlich.',
   'Nach zehn Minuten war alles erledigt.',
   'Jetzt warte ich noch auf meine Steuer-ID.',
+  'Meine E-Mail-Adresse ist anna.schmidt@gmx.de.',
+  'Weitere Informationen finden Sie unter www.stadtbibliothek-koeln.de/kurse.',
 ];
 
 /** A learner text with one typical mistake and the finding it must give ("word → fix"). */

@@ -18,15 +18,54 @@ function lexicon(): { lex: JsonObject[]; nouns: string[] } {
     seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
     return seed / 0x1_0000_0000;
   };
-  const syl = ['ba', 'de', 'ki', 'lo', 'mu', 'sch', 'ter', 'ung', 'en', 'hau', 'gen', 'spr', 'ach', 'ein', 'stei', 'nör', 'wa', 'rik', 'pel', 'zu'];
+  const syl = [
+    'ba',
+    'de',
+    'ki',
+    'lo',
+    'mu',
+    'sch',
+    'ter',
+    'ung',
+    'en',
+    'hau',
+    'gen',
+    'spr',
+    'ach',
+    'ein',
+    'stei',
+    'nör',
+    'wa',
+    'rik',
+    'pel',
+    'zu',
+  ];
   const lex: JsonObject[] = [
     { id: 'ich', l: 'ich', p: 'pron' },
     { id: 'wir', l: 'wir', p: 'pron' },
     { id: 'sie', l: 'sie', p: 'pron' },
     { id: 'und', l: 'und', p: 'conj' },
     { id: 'der', l: 'der', p: 'det', f: ['die', 'das', 'den', 'dem', 'des', 'ein', 'eine', 'einen'] },
-    { id: 'haben', l: 'haben', p: 'v', c: { pr: ['habe', 'hast', 'hat', 'haben', 'habt', 'haben'], pt: ['hatte', 'hattest', 'hatte', 'hatten', 'hattet', 'hatten'], pp: 'gehabt' } },
-    { id: 'gehen', l: 'gehen', p: 'v', c: { pr: ['gehe', 'gehst', 'geht', 'gehen', 'geht', 'gehen'], pt: ['ging', 'gingst', 'ging', 'gingen', 'gingt', 'gingen'], pp: 'gegangen' } },
+    {
+      id: 'haben',
+      l: 'haben',
+      p: 'v',
+      c: {
+        pr: ['habe', 'hast', 'hat', 'haben', 'habt', 'haben'],
+        pt: ['hatte', 'hattest', 'hatte', 'hatten', 'hattet', 'hatten'],
+        pp: 'gehabt',
+      },
+    },
+    {
+      id: 'gehen',
+      l: 'gehen',
+      p: 'v',
+      c: {
+        pr: ['gehe', 'gehst', 'geht', 'gehen', 'geht', 'gehen'],
+        pt: ['ging', 'gingst', 'ging', 'gingen', 'gingt', 'gingen'],
+        pp: 'gegangen',
+      },
+    },
   ];
   const nouns: string[] = [];
   const seen = new Set<string>();
@@ -85,7 +124,13 @@ export default async function (): Promise<void> {
   repo.data = { v: 1, lex };
   repo._index();
   const text = letter(nouns);
-  const item = { pts: [{ de: 'Dank', kw: ['danke'] }], open: ['Liebe Anna'], close: ['Viele Grüße'], min: 150, reg: 'du' };
+  const item = {
+    pts: [{ de: 'Dank', kw: ['danke'] }],
+    open: ['Liebe Anna'],
+    close: ['Viele Grüße'],
+    min: 150,
+    reg: 'du',
+  };
 
   figure('form keys', repo.forms.size, 'keys');
   figure('letter', (text.match(/\S+/g) ?? []).length, 'words');
@@ -93,11 +138,24 @@ export default async function (): Promise<void> {
   const first = checkText(text);
   figure('first check, with the one-time typo index build', performance.now() - t0, 'ms');
   figure('findings in the letter', first.issues.length, 'issues');
-  figure('checkText, 300-word letter', time(30, () => checkText(text)), 'ms', '< 20 ms');
-  figure('gradeWriting, same letter', time(30, () => gradeWriting(item, text, 150)), 'ms', '< 30 ms');
+  figure(
+    'checkText, 300-word letter',
+    time(30, () => checkText(text)),
+    'ms',
+    '< 20 ms',
+  );
+  figure(
+    'gradeWriting, same letter',
+    time(30, () => gradeWriting(item, text, 150)),
+    'ms',
+    '< 30 ms',
+  );
   // For comparison: the typo search as a walk over every key for every unknown word.
   const keys = [...repo.forms.keys()];
-  const unknown = repo.toks(text).map((t) => t.text.toLowerCase()).filter((w) => w.length >= 4 && !repo.forms.has(w));
+  const unknown = repo
+    .toks(text)
+    .map((t) => t.text.toLowerCase())
+    .filter((w) => w.length >= 4 && !repo.forms.has(w));
   const walk = () => unknown.map((w) => keys.find((k) => k[0] === w[0] && lev1(w, k)));
   figure(`linear key walk for the ${unknown.length} unknown words`, time(5, walk), 'ms');
 }

@@ -3,7 +3,10 @@ import { grammarIssues } from '../../src/services/content_check/grader';
 import { grammarMatches } from './grammar';
 
 /** The findings the app makes of the matches: marked text → fix (category). */
-const found = (text: string) => grammarIssues(text, grammarMatches(text) as unknown as Record<string, unknown>[]).map((i) => `${i.word} → ${i.fix} (${i.category})`);
+const found = (text: string) =>
+  grammarIssues(text, grammarMatches(text) as unknown as Record<string, unknown>[]).map(
+    (i) => `${i.word} → ${i.fix} (${i.category})`,
+  );
 
 describe('grammar service fixtures', () => {
   it.each([

@@ -38,18 +38,48 @@ function ownRules(text: string): GrammarMatch[] {
       message: `Vor „${m[2]}“ steht ein Komma.`,
     });
   }
-  for (const m of text.matchAll(/(?<!\p{L})seid(?= (?:\d|gestern|heute|langem|kurzem|letzte[mnr]?|einer|einem|wann)(?!\p{L}))/gu)) {
-    out.push({ offset: m.index, length: 4, ruleId: 'SEID_SEIT', replacements: ['seit'], category: 'GRAMMAR', message: 'Für die Zeit steht „seit“, „seid“ ist eine Form von „sein“.' });
+  for (const m of text.matchAll(
+    /(?<!\p{L})seid(?= (?:\d|gestern|heute|langem|kurzem|letzte[mnr]?|einer|einem|wann)(?!\p{L}))/gu,
+  )) {
+    out.push({
+      offset: m.index,
+      length: 4,
+      ruleId: 'SEID_SEIT',
+      replacements: ['seit'],
+      category: 'GRAMMAR',
+      message: 'Für die Zeit steht „seit“, „seid“ ist eine Form von „sein“.',
+    });
   }
   for (const m of text.matchAll(/(?<!\p{L})([wW])ieviel(?!\p{L})/gu)) {
-    out.push({ offset: m.index, length: 7, ruleId: 'WIE_VIEL', replacements: [`${m[1]}ie viel`], category: 'TYPOS', message: '„wie viel“ schreibt man getrennt.' });
+    out.push({
+      offset: m.index,
+      length: 7,
+      ruleId: 'WIE_VIEL',
+      replacements: [`${m[1]}ie viel`],
+      category: 'TYPOS',
+      message: '„wie viel“ schreibt man getrennt.',
+    });
   }
   for (const m of text.matchAll(/(?<=\S) {2,}(?=\S)/g)) {
-    out.push({ offset: m.index, length: m[0].length, ruleId: 'WHITESPACE_RULE', replacements: [' '], category: 'TYPOGRAPHY', message: 'Zwei Leerzeichen hintereinander.' });
+    out.push({
+      offset: m.index,
+      length: m[0].length,
+      ruleId: 'WHITESPACE_RULE',
+      replacements: [' '],
+      category: 'TYPOGRAPHY',
+      message: 'Zwei Leerzeichen hintereinander.',
+    });
   }
   const end = text.trimEnd();
   if (end !== '' && !/[.!?…:;"“”»«)]$/.test(end)) {
-    out.push({ offset: end.length - 1, length: 1, ruleId: 'PUNCTUATION_PARAGRAPH_END', replacements: [`${end[end.length - 1]}.`], category: 'PUNCTUATION', message: 'Am Ende des Textes fehlt ein Satzzeichen.' });
+    out.push({
+      offset: end.length - 1,
+      length: 1,
+      ruleId: 'PUNCTUATION_PARAGRAPH_END',
+      replacements: [`${end[end.length - 1]}.`],
+      category: 'PUNCTUATION',
+      message: 'Am Ende des Textes fehlt ein Satzzeichen.',
+    });
   }
   return out;
 }

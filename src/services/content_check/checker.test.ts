@@ -87,8 +87,16 @@ describe('checkText', () => {
     ['Kommen sie morgen?', null, []],
     // Register.
     ['Hast du Zeit?', 'Sie', ['du → Sie [noteRegisterSie]']],
-    ['Ich danke dir für deine Nachricht und dich.', 'Sie', ['dir → Ihnen [noteRegisterSie]', 'deine → Ihre [noteRegisterSie]', 'dich → Sie [noteRegisterSie]']],
-    ['Du kommst, dein Auto, deinem Kind.', 'Sie', ['Du → Sie [noteRegisterSie]', 'dein → Ihr [noteRegisterSie]', 'deinem → Ihrem [noteRegisterSie]']],
+    [
+      'Ich danke dir für deine Nachricht und dich.',
+      'Sie',
+      ['dir → Ihnen [noteRegisterSie]', 'deine → Ihre [noteRegisterSie]', 'dich → Sie [noteRegisterSie]'],
+    ],
+    [
+      'Du kommst, dein Auto, deinem Kind.',
+      'Sie',
+      ['Du → Sie [noteRegisterSie]', 'dein → Ihr [noteRegisterSie]', 'deinem → Ihrem [noteRegisterSie]'],
+    ],
     ['Haben Sie Zeit?', 'du', ['Sie → du [noteRegisterDu]']],
     ['Hallo Lena,\nSie kommt. Sie geht.', 'du', []],
     ['Hast du Zeit?', null, []],
@@ -108,7 +116,15 @@ describe('checkText', () => {
     ['Ich weiß, dass er morgen anruft.', null, []],
     ['Das gesagte Wort zählt.', null, []],
     // One finding per token: rule 1 first, and a marked verb is not marked again.
-    ['ich gehst. gehst ich', null, ['ich → Ich [noteSentenceStart]', 'gehst → gehe [noteAgreement: ich → gehe]', 'gehst → Gehst [noteSentenceStart]']],
+    [
+      'ich gehst. gehst ich',
+      null,
+      [
+        'ich → Ich [noteSentenceStart]',
+        'gehst → gehe [noteAgreement: ich → gehe]',
+        'gehst → Gehst [noteSentenceStart]',
+      ],
+    ],
   ])('%j (%s)', (text, reg, expected) => {
     expect(findings(text, reg)).toEqual(expected);
   });
@@ -134,17 +150,33 @@ describe('checkText', () => {
 
   it('knows nothing before the content is loaded but sentence starts and the register', () => {
     loadLexicon([]);
-    expect(findings('ich gehst. das ist mein haus, du.', 'Sie')).toEqual(['ich → Ich [noteSentenceStart]', 'das → Das [noteSentenceStart]', 'du → Sie [noteRegisterSie]']);
+    expect(findings('ich gehst. das ist mein haus, du.', 'Sie')).toEqual([
+      'ich → Ich [noteSentenceStart]',
+      'das → Das [noteSentenceStart]',
+      'du → Sie [noteRegisterSie]',
+    ]);
   });
 
   it('does not take a form that is also a verb for a noun', () => {
-    loadLexicon([...testLexicon(), { id: 'hausen', l: 'hausen', p: 'v', c: { pr: ['hause', 'haust', 'haust', 'hausen', 'haust', 'hausen'], imp: ['haus'] } }]);
+    loadLexicon([
+      ...testLexicon(),
+      {
+        id: 'hausen',
+        l: 'hausen',
+        p: 'v',
+        c: { pr: ['hause', 'haust', 'haust', 'hausen', 'haust', 'hausen'], imp: ['haus'] },
+      },
+    ]);
     expect(findings('Das ist mein haus.')).toEqual([]);
     expect(findings('Ich gehe nach hause.')).toEqual([]);
   });
 
   it('reports no agreement for an entry without conjugation or with short lists', () => {
-    loadLexicon([...testLexicon(), { id: 'x', l: 'xen', p: 'v', c: { pr: ['xe', 'xst'] } }, { id: 'y', l: 'yen', p: 'v', c: 'none' }]);
+    loadLexicon([
+      ...testLexicon(),
+      { id: 'x', l: 'xen', p: 'v', c: { pr: ['xe', 'xst'] } },
+      { id: 'y', l: 'yen', p: 'v', c: 'none' },
+    ]);
     expect(findings('Sie xe. Du yen. Wir xe.')).toEqual([]);
   });
 });
@@ -167,7 +199,8 @@ describe('typo search', () => {
     const keys = ['hals', 'haus', 'hase', 'hau', 'hauss', 'maus', 'haut', 'xhaus', 'aaab', 'aab', 'ab', 'abab'];
     const index = new TypoIndex(keys);
     const walk = (w: string) => keys.find((k) => k !== '' && k[0] === w[0] && _lev1(w, k)) ?? null;
-    for (const w of ['haus', 'hauz', 'hausx', 'huas', 'aab', 'aaab', 'abb', 'xaus', 'maus', 'ab', 'hxuss', 'q']) expect(index.first(w)).toBe(walk(w));
+    for (const w of ['haus', 'hauz', 'hausx', 'huas', 'aab', 'aaab', 'abb', 'xaus', 'maus', 'ab', 'hxuss', 'q'])
+      expect(index.first(w)).toBe(walk(w));
   });
 
   it('leaves names out of the suggestions and capitalises nouns', () => {

@@ -63,10 +63,25 @@ const pronounPersons: Readonly<Record<string, readonly number[]>> = {
 const formalPersons: readonly number[] = [5];
 
 /** Third-person subjects other than personal pronouns, for "Das gefällt ihr." */
-const otherSubjects = new Set(['das', 'dies', 'dieses', 'man', 'jemand', 'niemand', 'alles', 'etwas', 'nichts', 'wer', 'was', 'jeder', 'keiner']);
+const otherSubjects = new Set([
+  'das',
+  'dies',
+  'dieses',
+  'man',
+  'jemand',
+  'niemand',
+  'alles',
+  'etwas',
+  'nichts',
+  'wer',
+  'was',
+  'jeder',
+  'keiner',
+]);
 
 /** Articles, possessives and other determiners: before a noun they are never verbs ("meine", "einen"). */
-const determiner = /^(?:der|die|das|den|dem|des|(?:ein|kein|mein|dein|sein|ihr|unser|eu(?:e)?r|dies|jen|jed|welch|manch|solch|all)(?:e|en|em|er|es)?)$/;
+const determiner =
+  /^(?:der|die|das|den|dem|des|(?:ein|kein|mein|dein|sein|ihr|unser|eu(?:e)?r|dies|jen|jed|welch|manch|solch|all)(?:e|en|em|er|es)?)$/;
 
 /** Modals and auxiliaries: an infinitive or participle in their clause is not the finite verb. */
 const auxiliary =
@@ -79,7 +94,8 @@ const possessive = /^(?:mein|dein|sein|ihr|unser|euer|eur)(?:e|en|em|er|es)?$/;
 const functionWord = /^(?:prep|conj|pron|det|adv|part|num)$/;
 
 /** Quantities and prepositions with an article in them: a noun follows ("viele Freunde", "im Garten"). */
-const quantity = /^(?:viele?|vielen|einige[nmrs]?|wenige[nmrs]?|mehrere[nmr]?|beide[nmrs]?|andere[nmrs]?|zwei|drei|vier|fünf|sechs|sieben|acht|neun|zehn|\d+|im|am|zum|zur|beim|vom|ins|ans|aufs)$/;
+const quantity =
+  /^(?:viele?|vielen|einige[nmrs]?|wenige[nmrs]?|mehrere[nmr]?|beide[nmrs]?|andere[nmrs]?|zwei|drei|vier|fünf|sechs|sieben|acht|neun|zehn|\d+|im|am|zum|zur|beim|vom|ins|ans|aufs)$/;
 
 /**
  * Abbreviations whose full stops do not end a sentence. Matched over the whole text; every
@@ -153,7 +169,8 @@ export function _typoFor(word: string, { nounsOnly = false }: { nounsOnly?: bool
 }
 
 /** Separable verb particles; joined to the verb at the end of a clause ("weil er anruft"). */
-const particle = /^(ab|an|auf|aus|bei|dar|ein|fest|fort|her|hin|los|mit|nach|statt|teil|vor|vorbei|weg|weiter|zu|zurück|zusammen)(zu)?(.{3,})$/;
+const particle =
+  /^(ab|an|auf|aus|bei|dar|ein|fest|fort|her|hin|los|mit|nach|statt|teil|vor|vorbei|weg|weiter|zu|zurück|zusammen)(zu)?(.{3,})$/;
 
 /** A particle and a known present, past or infinitive form: "vorschlägt", "anzurufen". */
 function joinedSeparable(low: string): boolean {
@@ -308,7 +325,12 @@ export function checkText(text: string, { reg = null }: { reg?: Register | strin
     if (persons === null) return;
     if (i > 0 && /^(und|oder)$/i.test(toks[i - 1].text)) return;
     // Possessive and dative "ihr": "ihr Buch", "Ihr Urlaub", "Gefällt ihr das?"
-    if (low[i] === 'ihr' && inSentence(i, i + 1) && (beforeNoun(i) || determiner.test(low[i + 1]) || pronounPersons[low[i + 1]] !== undefined)) return;
+    if (
+      low[i] === 'ihr' &&
+      inSentence(i, i + 1) &&
+      (beforeNoun(i) || determiner.test(low[i + 1]) || pronounPersons[low[i + 1]] !== undefined)
+    )
+      return;
     const prev = !atStart[i] && i > 0 ? finiteForms(i - 1) : null;
     // Inverted order: the verb before the pronoun is its verb ("Hast du gehört?").
     if (prev !== null && agrees(i - 1, prev, persons)) return;
@@ -337,7 +359,9 @@ export function checkText(text: string, { reg = null }: { reg?: Register | strin
 
   /** A word after which a noun stands: an article, a quantity or a word that is only an adjective. */
   const nounSlot = (j: number) =>
-    determiner.test(low[j]) || quantity.test(low[j]) || (adjective(j) && !(repo.forms.get(low[j]) ?? []).some((id) => functionWord.test(posOf(id))));
+    determiner.test(low[j]) ||
+    quantity.test(low[j]) ||
+    (adjective(j) && !(repo.forms.get(low[j]) ?? []).some((id) => functionWord.test(posOf(id))));
   /** The name under a letter's closing: "Deine Lisa", "Ihre Maria Schmidt". */
   const signature = (i: number) => {
     let j = i - 1;
@@ -366,7 +390,8 @@ export function checkText(text: string, { reg = null }: { reg?: Register | strin
     if (inAddress(t)) continue;
     const first = t.text[0];
     if (atStart[i] && _lowerStart.test(first)) add(t, _cap(t.text), 'Rechtschreibung', note('noteSentenceStart'));
-    else if (!atStart[i] && _lowerStart.test(first) && _nounOnly(low[i])) add(t, _cap(t.text), 'Rechtschreibung', note('noteNounCap'));
+    else if (!atStart[i] && _lowerStart.test(first) && _nounOnly(low[i]))
+      add(t, _cap(t.text), 'Rechtschreibung', note('noteNounCap'));
 
     if (reg === 'Sie' && t.text === 'sie' && !atStart[i] && formalNeighbour(i)) {
       const q = /[.!?]/.exec(text.slice(t.end));

@@ -19,9 +19,24 @@ describe('gradeWriting', () => {
     ['two of three points', { pts: pts(3) }, `Wort kw0 kw2 ${words(7)}.`, 'content 27 length 15 language 30'],
     ['one of eight points', { pts: pts(8) }, `Wort kw3 ${words(8)}.`, 'content 5 length 15 language 30'],
     ['greeting only, not met', { open: ['Liebe Anna'] }, `${words(10)}.`, 'form 8 length 15 language 30'],
-    ['both lists, neither met', { open: ['Liebe Anna'], close: ['Viele Grüße'] }, `${words(10)}.`, 'form 0 length 15 language 30'],
-    ['greeting further down', { open: ['Hallo'], close: ['Tschüss'] }, `Wort.\nHallo Wort.\n${words(8)}\nTschüss`, 'form 8 length 15 language 30'],
-    ['greeting and closing met', { open: ['Liebe Anna'], close: ['Viele Grüße'] }, `Liebe Anna,\n${words(8)}.\nViele Grüße\nLena`, 'form 15 length 15 language 30'],
+    [
+      'both lists, neither met',
+      { open: ['Liebe Anna'], close: ['Viele Grüße'] },
+      `${words(10)}.`,
+      'form 0 length 15 language 30',
+    ],
+    [
+      'greeting further down',
+      { open: ['Hallo'], close: ['Tschüss'] },
+      `Wort.\nHallo Wort.\n${words(8)}\nTschüss`,
+      'form 8 length 15 language 30',
+    ],
+    [
+      'greeting and closing met',
+      { open: ['Liebe Anna'], close: ['Viele Grüße'] },
+      `Liebe Anna,\n${words(8)}.\nViele Grüße\nLena`,
+      'form 15 length 15 language 30',
+    ],
     ['40 of 80 words', { min: 80 }, `${words(40)}.`, 'length 8 language 30'],
     ['120 of 80 words', { min: 80 }, `${words(120)}.`, 'length 15 language 30'],
     ['a minimum of 0', { min: 0 }, 'Wort.', 'length 15 language 30'],
@@ -35,26 +50,68 @@ describe('gradeWriting', () => {
   });
 
   it('fills titles, details, items and the summary from the check texts', () => {
-    const item = { pts: [{ de: 'Dank', kw: ['danke'] }, { de: 'Frage', kw: ['?'] }], open: ['Liebe Anna', 'Hallo Anna', 'Hi'], close: ['Viele Grüße'], model: 'Modell.' };
+    const item = {
+      pts: [
+        { de: 'Dank', kw: ['danke'] },
+        { de: 'Frage', kw: ['?'] },
+      ],
+      open: ['Liebe Anna', 'Hallo Anna', 'Hi'],
+      close: ['Viele Grüße'],
+      model: 'Modell.',
+    };
     const g = gradeWriting(item, 'Liebe Anna,\ndanke für das Buch', 10);
     expect(g.rows.map((r) => [r.label, r.title, r.detail, r.max, r.items])).toEqual([
-      ['Inhalt', 'critContent', 'ok Dank · missing Frage', 40, [[true, 'Dank'], [false, 'Frage']]],
-      ['Form', 'critForm', 'noClosing Viele Grüße', 15, [[true, 'Anrede: Liebe Anna / Hallo Anna …'], [false, 'Gruß: Viele Grüße …']]],
+      [
+        'Inhalt',
+        'critContent',
+        'ok Dank · missing Frage',
+        40,
+        [
+          [true, 'Dank'],
+          [false, 'Frage'],
+        ],
+      ],
+      [
+        'Form',
+        'critForm',
+        'noClosing Viele Grüße',
+        15,
+        [
+          [true, 'Anrede: Liebe Anna / Hallo Anna …'],
+          [false, 'Gruß: Viele Grüße …'],
+        ],
+      ],
       ['Länge', 'critLength', '6/10', 15, []],
       ['Sprache', 'critLanguage', '✓', 30, []],
     ]);
-    expect([g.percent, g.passed, g.noFinalPunct, g.summary, g.model]).toEqual([67, true, false, 'summaryGood ruleNote', 'Modell.']);
+    expect([g.percent, g.passed, g.noFinalPunct, g.summary, g.model]).toEqual([
+      67,
+      true,
+      false,
+      'summaryGood ruleNote',
+      'Modell.',
+    ]);
   });
 
   it('fails at 59 and passes at 60, and names the missing final mark', () => {
     // Of 85 points: content 3 of 5 → 24, language 3 errors → 12, length 15 or 14 (9 of 10 words).
     const item = { pts: pts(5), min: 10 };
     const pass = gradeWriting(item, 'ich gehst. das kw0 kw1 kw2 Wort Wort Wort Wort.', 1);
-    expect([pass.percent, pass.passed, pass.rows[2].detail, pass.summary]).toEqual([60, true, '3 × ✎', 'summaryGood ruleNote']);
+    expect([pass.percent, pass.passed, pass.rows[2].detail, pass.summary]).toEqual([
+      60,
+      true,
+      '3 × ✎',
+      'summaryGood ruleNote',
+    ]);
     const fail = gradeWriting(item, 'ich gehst. das kw0 kw1 kw2 Wort Wort Wort.', 1);
     expect([fail.percent, fail.passed, fail.summary]).toEqual([59, false, 'summaryWork ruleNote']);
     const open = gradeWriting({}, 'Wort Wort', 10);
-    expect([open.percent, open.noFinalPunct, open.rows[1].detail, open.summary]).toEqual([60, true, '1 × ✎', 'summaryGood noteFinalPunct ruleNote']);
+    expect([open.percent, open.noFinalPunct, open.rows[1].detail, open.summary]).toEqual([
+      60,
+      true,
+      '1 × ✎',
+      'summaryGood noteFinalPunct ruleNote',
+    ]);
   });
 
   it('merges extra findings that do not overlap, sorted by start', () => {
@@ -96,9 +153,17 @@ describe('hasKw', () => {
 describe('grammarIssues', () => {
   const text = 'Ich habe gegangen.';
   it.each<[string, JsonObject, string | null]>([
-    ['a grammar match', { offset: 4, length: 4, ruleId: 'R', replacements: ['bin', 'war'], category: 'GRAMMAR', message: 'Perfekt' }, 'habe→bin Grammatik Perfekt'],
+    [
+      'a grammar match',
+      { offset: 4, length: 4, ruleId: 'R', replacements: ['bin', 'war'], category: 'GRAMMAR', message: 'Perfekt' },
+      'habe→bin Grammatik Perfekt',
+    ],
     ['no replacements', { offset: 0, length: 3, category: 'TYPOS' }, 'Ich→Ich Rechtschreibung '],
-    ['casing and a real offset', { offset: 4.9, length: 4.2, replacements: [1, 'Habe'], category: 'CASING' }, 'habe→Habe Rechtschreibung '],
+    [
+      'casing and a real offset',
+      { offset: 4.9, length: 4.2, replacements: [1, 'Habe'], category: 'CASING' },
+      'habe→Habe Rechtschreibung ',
+    ],
     ['compounding', { offset: 0, length: 3, category: 'COMPOUNDING' }, 'Ich→Ich Rechtschreibung '],
     ['punctuation', { offset: 17, length: 1, category: 'PUNCTUATION', message: 7 }, '.→. Zeichensetzung 7'],
     ['another category', { offset: 0, length: 3, category: 'STYLE' }, 'Ich→Ich Stil '],

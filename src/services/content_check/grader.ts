@@ -57,9 +57,15 @@ function listOf(item: JsonObject, key: string): unknown[] | null {
 const passMark = 60;
 
 /** Grades a learner's text against a writing item; `min` is the minimum when the item has none. */
-export function gradeWriting(item: JsonObject, text: string, min: number, { extra = [] }: { extra?: readonly Issue[] } = {}): RuleGrade {
+export function gradeWriting(
+  item: JsonObject,
+  text: string,
+  min: number,
+  { extra = [] }: { extra?: readonly Issue[] } = {},
+): RuleGrade {
   const repo = ContentRepo.i;
-  const ck = (key: string, ...args: (string | number)[]) => (args.length === 0 ? tl(repo.ck(key)) : tf(repo.ck(key), args));
+  const ck = (key: string, ...args: (string | number)[]) =>
+    args.length === 0 ? tl(repo.ck(key)) : tf(repo.ck(key), args);
   const reg = item['reg'];
   const checked = checkText(text, { reg: typeof reg === 'string' ? reg : null });
 
@@ -80,7 +86,8 @@ export function gradeWriting(item: JsonObject, text: string, min: number, { extr
   const firstLine = pieces[0].toLowerCase();
   const lastLines = pieces.slice(-2).join(' ').toLowerCase();
   const whole = text.toLowerCase();
-  const greeted = open === null || open.some((f) => firstLine.startsWith(f.toLowerCase()) || whole.startsWith(f.toLowerCase()));
+  const greeted =
+    open === null || open.some((f) => firstLine.startsWith(f.toLowerCase()) || whole.startsWith(f.toLowerCase()));
   const closed = close === null || close.some((f) => lastLines.includes(f.toLowerCase()));
 
   const rows: RubricRow[] = [];
@@ -88,7 +95,17 @@ export function gradeWriting(item: JsonObject, text: string, min: number, { extr
     const met = points.map((p) => sl(p['kw']).some((k) => hasKw(text, k)));
     const count = met.filter(Boolean).length;
     const detail = points.map((p, i) => ck(met[i] ? 'pointOk' : 'pointMissing', asText(p['de']))).join(' · ');
-    rows.push(new RubricRow('content', 'Inhalt', ck('critContent'), detail, round((count * 40) / points.length), 40, points.map((p, i) => [met[i], asText(p['de'])] as const)));
+    rows.push(
+      new RubricRow(
+        'content',
+        'Inhalt',
+        ck('critContent'),
+        detail,
+        round((count * 40) / points.length),
+        40,
+        points.map((p, i) => [met[i], asText(p['de'])] as const),
+      ),
+    );
   }
   if (open !== null || close !== null) {
     const missing: string[] = [];
@@ -98,15 +115,45 @@ export function gradeWriting(item: JsonObject, text: string, min: number, { extr
     const t = (key: string) => L10n.i.t(key);
     if (open !== null) items.push([greeted, `${t('greetingLbl')}: ${open.slice(0, 2).join(' / ')} …`]);
     if (close !== null) items.push([closed, `${t('closingLbl')}: ${close.slice(0, 2).join(' / ')} …`]);
-    rows.push(new RubricRow('form', 'Form', ck('critForm'), missing.length === 0 ? '✓' : missing.join(' '), round((greeted ? 7.5 : 0) + (closed ? 7.5 : 0)), 15, items));
+    rows.push(
+      new RubricRow(
+        'form',
+        'Form',
+        ck('critForm'),
+        missing.length === 0 ? '✓' : missing.join(' '),
+        round((greeted ? 7.5 : 0) + (closed ? 7.5 : 0)),
+        15,
+        items,
+      ),
+    );
   }
   const m = minimum <= 0 ? 1 : minimum;
-  rows.push(new RubricRow('length', 'Länge', ck('critLength'), ck('words', checked.words, minimum), round(Math.min(1, checked.words / m) * 15), 15, []));
+  rows.push(
+    new RubricRow(
+      'length',
+      'Länge',
+      ck('critLength'),
+      ck('words', checked.words, minimum),
+      round(Math.min(1, checked.words / m) * 15),
+      15,
+      [],
+    ),
+  );
 
   // A letter that ends with its closing formula needs no final mark.
   const noFinalPunct = checked.noEndPunct && close === null;
   const errors = issues.length + (noFinalPunct ? 1 : 0);
-  rows.push(new RubricRow('language', 'Sprache', ck('critLanguage'), errors === 0 ? '✓' : `${errors} × ✎`, Math.max(0, 30 - 6 * errors), 30, []));
+  rows.push(
+    new RubricRow(
+      'language',
+      'Sprache',
+      ck('critLanguage'),
+      errors === 0 ? '✓' : `${errors} × ✎`,
+      Math.max(0, 30 - 6 * errors),
+      30,
+      [],
+    ),
+  );
 
   const score = rows.reduce((s, r) => s + r.score, 0);
   const max = rows.reduce((s, r) => s + r.max, 0);
@@ -116,7 +163,15 @@ export function gradeWriting(item: JsonObject, text: string, min: number, { extr
   if (noFinalPunct) summary += ` ${ck('noteFinalPunct')}`;
   summary += ` ${ck('ruleNote')}`;
   const model = item['model'];
-  return new RuleGrade(percent, passed, noFinalPunct, rows, issues, summary, model === undefined || model === null ? '' : asText(model));
+  return new RuleGrade(
+    percent,
+    passed,
+    noFinalPunct,
+    rows,
+    issues,
+    summary,
+    model === undefined || model === null ? '' : asText(model),
+  );
 }
 
 /** Whether a keyword occurs in the text as a whole word; "?" asks for any question mark. */
@@ -148,7 +203,9 @@ export function grammarIssues(text: string, matches: readonly JsonObject[]): Iss
     if (offset < 0 || length < 1 || offset + length > text.length) continue;
     if (m['ruleId'] === 'PUNCTUATION_PARAGRAPH_END') continue;
     const word = text.slice(offset, offset + length);
-    const replacements = Array.isArray(m['replacements']) ? m['replacements'].filter((r): r is string => typeof r === 'string') : [];
+    const replacements = Array.isArray(m['replacements'])
+      ? m['replacements'].filter((r): r is string => typeof r === 'string')
+      : [];
     const category = categoryOf[asText(m['category'])] ?? 'Stil';
     out.push(new Issue(offset, offset + length, word, replacements[0] ?? word, category, asText(m['message'])));
   }

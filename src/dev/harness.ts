@@ -13,8 +13,10 @@ import { mountSpeechView } from './speech_view';
 import { Api } from '../services/api';
 import { Auth } from '../services/auth';
 import { mountAccountView } from './account_view';
-import { Packs } from '../services/packs/index';
+import { mountCreditsView } from './credits_view';
 import { AppState } from '../services/app_state/index';
+import { Backup } from '../services/backup';
+import { Packs } from '../services/packs/index';
 
 installWebPlatform();
 
@@ -22,11 +24,13 @@ const harness: Record<string, unknown> = { platform };
 Object.assign(harness, { Db, dayKey, Word, FsrsCard, FsrsReview, FsrsState, Rating, resetServices });
 Object.assign(harness, { ContentRepo });
 Object.assign(harness, { Api, Auth });
+Object.assign(harness, { AppState, Backup });
 Object.assign(harness, { Speech });
-Object.assign(harness, { Packs, AppState });
+Object.assign(harness, { Packs });
 (window as unknown as { harness: typeof harness }).harness = harness;
 const view = new URLSearchParams(location.search).get('view');
 if (view === 'content') mountContentView(document.getElementById('root')!);
 else if (view === 'speech') void mountSpeechView(document.getElementById('root')!);
 else if (view === 'account') mountAccountView(document.getElementById('root')!);
+else if (view === 'credits') mountCreditsView(document.getElementById('root')!);
 else document.getElementById('root')!.textContent = 'harness ready';

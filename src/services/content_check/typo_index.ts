@@ -24,31 +24,38 @@ export class TypoIndex {
   /** `keys` in index order; `skip` leaves a key out of the suggestions (its position stays). */
   constructor(keys: Iterable<string>, skip: (key: string) => boolean = () => false) {
     this.keys = [...keys];
-    const own: number[] = [];
-    const variants: number[] = [];
-    const scratch: number[] = [];
+    const kept = this.keys.map((k) => k !== '' && !skip(k));
+    // A key of length n has n entries: itself and n − 1 deletions.
+    let total = 0;
     this.keys.forEach((k, pos) => {
-      if (k === '' || skip(k)) return;
+      if (kept[pos]) total += k.length;
+    });
+    const own = new Uint32Array(total);
+    const variants = new Uint32Array(total);
+    const scratch: number[] = [];
+    let at = 0;
+    this.keys.forEach((k, pos) => {
+      if (!kept[pos]) return;
       neighbourhood(k, scratch);
       for (const h of scratch) {
-        own.push(pos);
-        variants.push(h);
+        own[at] = pos;
+        variants[at++] = h;
       }
     });
     let buckets = 1;
-    while (buckets < variants.length) buckets <<= 1;
+    while (buckets < total) buckets <<= 1;
     this.mask = buckets - 1;
     this.starts = new Uint32Array(buckets + 1);
     for (const h of variants) this.starts[(h & this.mask) + 1]++;
     for (let b = 0; b < buckets; b++) this.starts[b + 1] += this.starts[b];
     const fill = this.starts.slice(0, buckets);
-    this.hashes = new Uint32Array(variants.length);
-    this.positions = new Uint32Array(variants.length);
-    variants.forEach((h, i) => {
-      const at = fill[h & this.mask]++;
-      this.hashes[at] = h;
-      this.positions[at] = own[i];
-    });
+    this.hashes = new Uint32Array(total);
+    this.positions = new Uint32Array(total);
+    for (let i = 0; i < total; i++) {
+      const slot = fill[variants[i] & this.mask]++;
+      this.hashes[slot] = variants[i];
+      this.positions[slot] = own[i];
+    }
   }
 
   get size(): number {

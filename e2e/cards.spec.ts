@@ -92,10 +92,10 @@ async function overflowing(page: Page): Promise<string[]> {
   });
 }
 
-async function pickRight(page: Page, sprint: Locator): Promise<void> {
+/** The shipped article of the word the sprint asks for. */
+async function askedArticle(sprint: Locator): Promise<string> {
   const shown = (await sprint.locator('.sprint-word').textContent())!.replace(/^___ /, '');
-  const article = shipped.find((w) => w.level === 'B1' && (w.category ?? 'general') === 'general' && w.germanWord === shown)!.article;
-  await sprint.getByRole('button', { name: article, exact: true }).tap();
+  return shipped.find((w) => w.level === 'B1' && (w.category ?? 'general') === 'general' && w.germanWord === shown)!.article;
 }
 
 const themes: Record<Lang, string> = { tr: 'dark', en: 'light', de: 'dark' };
@@ -145,11 +145,10 @@ for (const lang of ['tr', 'en', 'de'] as const) {
     await page.getByRole('radio', { name: `⚡ ${text(lang, 'artSprint')}` }).tap();
     const sprint = page.locator('.paper-card', { has: page.locator('.sprint-word') });
     await expect(sprint.locator('.sprint-word')).toHaveText(/^___ /);
-    await pickRight(page, sprint);
+    await sprint.getByRole('button', { name: await askedArticle(sprint), exact: true }).tap();
     await expect(sprint.locator('.sprint-score')).toHaveText('🔥 1 · 1/1');
     await expect(sprint.locator('.sprint-word')).toHaveText(/^___ /);
-    const shown = (await sprint.locator('.sprint-word').textContent())!.replace(/^___ /, '');
-    const right = shipped.find((w) => w.level === 'B1' && (w.category ?? 'general') === 'general' && w.germanWord === shown)!.article;
+    const right = await askedArticle(sprint);
     await sprint.getByRole('button', { name: right === 'der' ? 'die' : 'der', exact: true }).tap();
     await expect(sprint.locator('.sprint-score')).toHaveText('🔥 0 · 1/2');
     await page.screenshot({ path: info.outputPath(`sprint-${lang}.png`) });

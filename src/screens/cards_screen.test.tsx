@@ -152,16 +152,23 @@ describe('swipe and buttons', () => {
     expect(screen.getByText(t('allDone'))).toBeTruthy();
     expect(screen.getByRole<HTMLButtonElement>('button', { name: t('know') }).disabled).toBe(true);
     expect(screen.getByRole<HTMLButtonElement>('button', { name: t('dont') }).disabled).toBe(true);
-    const tiles = [...document.querySelectorAll('.state-tile b')].map((b) => b.textContent);
-    expect(tiles).toEqual(['0', '0', '3', '0']);
+    const tiles = () => [...document.querySelectorAll('.state-tile b')].map((b) => b.textContent);
+    await waitFor(() => expect(tiles()).toEqual(['0', '0', '3', '0']));
   });
 
-  it('keeps the card when the answer cannot be stored, and says so', async () => {
-    vi.spyOn(AppState.i, 'answer').mockRejectedValue(new Error('disk full'));
+  it('puts a card whose answer cannot be stored back at the end, and says so', async () => {
+    vi.spyOn(AppState.i, 'answer').mockRejectedValueOnce(new Error('disk full'));
     await show();
     const first = topWord();
     fireEvent.click(screen.getByRole('button', { name: t('know') }));
     await waitFor(() => expect(toastQueue().current.value?.text).toBe(t('cardSaveFail')));
+    expect(topWord()).not.toBe(first);
+    expect(document.querySelector('.card-slot.top .card-face.front .muted')?.textContent).toBe(`2 / ${words.length + 1}`);
+    for (let i = 0; i < words.length - 1; i++) {
+      const before = topWord();
+      fireEvent.click(screen.getByRole('button', { name: t('know') }));
+      await waitFor(() => expect(topWord()).not.toBe(before));
+    }
     expect(topWord()).toBe(first);
   });
 });

@@ -135,6 +135,7 @@ export function CardsScreen() {
   const dx = useRef(0);
   const drag = useRef<DragState | null>(null);
   const frame = useRef(0);
+  const recording = useRef<Promise<void>>(Promise.resolve());
 
   const load = useCallback(async () => {
     const serial = ++loadSerial.current;
@@ -181,6 +182,34 @@ export function CardsScreen() {
     if (stampDont.current) stampDont.current.style.opacity = stamp === 'dont' ? '1' : '0';
   }, []);
 
+  /**
+   * Stores answers one after another, behind the cards: the next card is live as soon as the
+   * last one has flown out. An answer that cannot be stored puts its card back at the end.
+   */
+  const record = useCallback(
+    (word: Word, known: boolean, elapsed: number, refreshCounts: boolean) => {
+      const serial = loadSerial.current;
+      const run = async () => {
+        try {
+          await AppState.i.answer(word, known, elapsed);
+          if (!refreshCounts) return;
+          const fresh = await AppState.i.stateCounts();
+          if (mounted.current) setCounts(fresh);
+        } catch (e) {
+          debugLog(`cards: answer failed ${errorText(e)}`);
+          if (!mounted.current) return;
+          toast(t('cardSaveFail'));
+          // A new load already has the card back among the due ones.
+          if (refreshCounts && serial === loadSerial.current) setLoaded((l) => l && { ...l, queue: [...l.queue, word] });
+        }
+      };
+      const next = recording.current.then(run);
+      recording.current = next;
+      return next;
+    },
+    [mounted],
+  );
+
   const answer = useCallback(
     async (known: boolean) => {
       const { queue, index } = current.current;
@@ -195,28 +224,16 @@ export function CardsScreen() {
       dx.current = known ? flyOutPx : -flyOutPx;
       place(true);
       await wait(flyOutMs);
-      try {
-        await AppState.i.answer(word, known, elapsed);
-        const fresh = await AppState.i.stateCounts();
-        if (mounted.current) {
-          dx.current = 0;
-          setIndex(index + 1);
-          setFlipped(false);
-          setCounts(fresh);
-        }
-      } catch (e) {
-        debugLog(`cards: answer failed ${errorText(e)}`);
-        if (mounted.current) {
-          dx.current = 0;
-          place(true);
-          toast(t('cardSaveFail'));
-        }
-      } finally {
-        watchStart.current = performance.now();
-        busy.current = false;
+      void record(word, known, elapsed, true);
+      if (mounted.current) {
+        dx.current = 0;
+        setIndex(index + 1);
+        setFlipped(false);
       }
+      watchStart.current = performance.now();
+      busy.current = false;
     },
-    [mounted, place],
+    [mounted, place, record],
   );
 
   const toggle = () => {
@@ -279,12 +296,7 @@ export function CardsScreen() {
     const right = word.article === article;
     setSprintPick(article);
     setScore((s) => ({ right: s.right + (right ? 1 : 0), total: s.total + 1, streak: right ? s.streak + 1 : 0 }));
-    try {
-      await AppState.i.answer(word, right, sprintAnswerMs);
-    } catch (e) {
-      debugLog(`cards: sprint answer failed ${errorText(e)}`);
-      if (mounted.current) toast(t('cardSaveFail'));
-    }
+    await record(word, right, sprintAnswerMs, false);
     await wait(sprintPauseMs);
     if (mounted.current) {
       setSprintIndex(sprintIndex + 1);

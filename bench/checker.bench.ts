@@ -4,7 +4,7 @@
 // its build is shown apart from the check.
 import { installMemoryPlatform } from '../src/platform/memory';
 import { checkText, gradeWriting } from '../src/services/content_check/index';
-import { lev1 } from '../src/services/content_check/typo_index';
+import { lev1, TypoIndex } from '../src/services/content_check/typo_index';
 import { ContentRepo } from '../src/services/content_repo/index';
 import type { JsonObject } from '../src/services/content_repo/text';
 import { figure, median } from './report';
@@ -150,8 +150,13 @@ export default async function (): Promise<void> {
     'ms',
     '< 30 ms',
   );
-  // For comparison: the typo search as a walk over every key for every unknown word.
   const keys = [...repo.forms.keys()];
+  figure(
+    'typo index build alone',
+    time(5, () => new TypoIndex(keys)),
+    'ms',
+  );
+  // For comparison: the typo search as a walk over every key for every unknown word.
   const unknown = repo
     .toks(text)
     .map((t) => t.text.toLowerCase())

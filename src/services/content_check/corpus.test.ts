@@ -74,6 +74,20 @@ const missing: JsonObject[] = [
     ['ehrte', 'ehrtest', 'ehrte', 'ehrten', 'ehrtet', 'ehrten'],
     'geehrt',
   ),
+  verb(
+    'x_kennen',
+    'kennen',
+    ['kenne', 'kennst', 'kennt', 'kennen', 'kennt', 'kennen'],
+    ['kannte', 'kanntest', 'kannte', 'kannten', 'kanntet', 'kannten'],
+    'gekannt',
+  ),
+  verb(
+    'x_betragen',
+    'betragen',
+    ['betrage', 'beträgst', 'beträgt', 'betragen', 'betragt', 'betragen'],
+    ['betrug', 'betrugst', 'betrug', 'betrugen', 'betrugt', 'betrugen'],
+    'betragen',
+  ),
   // Present and past forms in the reformed spelling (the lexicon has muß, läßt, mußte).
   verb(
     'x_muessen',
@@ -112,7 +126,8 @@ const missing: JsonObject[] = [
     ],
     s: [],
   },
-  // Pronoun and determiner forms.
+  // Pronoun, determiner and ordinal forms.
+  { id: 'x_dritte', l: 'dritte', p: 'num', f: ['dritten', 'dritter', 'drittes', 'drittem'], s: [] },
   { id: 'x_ihnen', l: 'ihnen', p: 'pron', s: [] },
   { id: 'x_beide', l: 'beide', p: 'pron', f: ['beiden', 'beider'], s: [] },
   { id: 'x_letzte', l: 'letzte', p: 'adj', f: ['letzten', 'letzter', 'letztes', 'letztem'], s: [] },

@@ -188,7 +188,7 @@ export class Backup {
   }
 
   private async _upload(now: number): Promise<void> {
-    const body = await this.pack(await this.export());
+    const body = await this._packed();
     const res = await this._send((token) => this._put(token, body));
     if (res.status !== 200) return;
     await platform.prefs.setInt(K_LAST_UP, now);
@@ -207,7 +207,7 @@ export class Backup {
     const owner = this._owner();
     if (owner === id) return;
     if (owner !== undefined) {
-      if (platform.prefs.getBool(K_DIRTY) === true) await this._keepAside(owner, await this.pack(await this.export()));
+      if (platform.prefs.getBool(K_DIRTY) === true) await this._keepAside(owner, await this._packed());
       await this._clearLocal();
     }
     await platform.prefs.setString(K_OWNER, id);
@@ -326,28 +326,38 @@ export class Backup {
   }
 
   /**
-   * The backup document. SQLite turns each table into one JSON text, so a large review log
-   * crosses from the database as a single value instead of cell by cell.
+   * The backup document as its JSON text, written whole by SQLite in the database worker: a
+   * large review log never crosses to the UI loop cell by cell, nor is it parsed there.
    */
-  async export(): Promise<JsonMap> {
+  async _exportText(): Promise<string> {
     const db = await Db.i.db;
-    const selects: string[] = [];
+    const members: string[] = [];
     for (const table of backupTables) {
       const cols = await this._columnsOf(db, table);
-      const members = cols.map((c) => `'${c}', "${c}"`).join(', ');
+      const fields = cols.map((c) => `'${c}', "${c}"`).join(', ');
       const where = table === 'words' ? ` WHERE id <= ${LEARNER_WORD_MAX_ID}` : '';
-      selects.push(`(SELECT json_group_array(json_object(${members})) FROM (SELECT * FROM ${table}${where} ORDER BY rowid))`);
+      // json() keeps the array a JSON value: a subquery's result alone would be taken as text.
+      members.push(`'${table}', json((SELECT json_group_array(json_object(${fields})) FROM (SELECT * FROM ${table}${where} ORDER BY rowid)))`);
     }
-    const row = (await db.query(`SELECT ${selects.map((s, i) => `${s} AS t${i}`).join(', ')}`))[0];
-    const tables: JsonMap = {};
-    backupTables.forEach((table, i) => (tables[table] = JSON.parse(String(row[`t${i}`])) as unknown));
     const prefs: JsonMap = {};
     for (const key of platform.prefs.keys()) {
       if (prefTypeOf(key) === undefined) continue;
       const raw = platform.prefs.getRaw(key);
       if (raw && raw.t !== 'l') prefs[key] = raw.v;
     }
-    return { v: BACKUP_VERSION, tables, prefs };
+    const text = await db.value(`SELECT json_object('v', ${BACKUP_VERSION}, 'tables', json_object(${members.join(', ')}), 'prefs', json(?))`, [JSON.stringify(prefs)]);
+    if (typeof text !== 'string') throw new Error('the backup document could not be built');
+    return text;
+  }
+
+  /** The backup document as a map. */
+  async export(): Promise<JsonMap> {
+    return JSON.parse(await this._exportText()) as JsonMap;
+  }
+
+  /** The compressed document straight from its text. */
+  private async _packed(): Promise<Uint8Array> {
+    return gzip(new TextEncoder().encode(await this._exportText()));
   }
 
   pack(doc: JsonMap): Promise<Uint8Array> {

@@ -1,0 +1,91 @@
+// The shipped content document as the app reads it: every unit of A1 to B1 with its five steps,
+// and German without a finding of the rule checker.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { pathUnits } from '../../../src/learn_data';
+import { checkText } from '../../../src/services/content_check';
+import { ContentRepo, jl, sl, shippedVersion, type JsonObject } from '../../../src/services/content_repo';
+import { loadDoc } from '../../../src/services/content_repo/test_support';
+import { documentVersion, validateDocument, validateMocks } from '../document';
+
+const text = readFileSync(resolve(import.meta.dirname, '../../../public/assets/content/content.json'), 'utf8');
+const mocks = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../../public/assets/content/mock_exams.json'), 'utf8')) as JsonObject[];
+const levels = ['A1', 'A2', 'B1'];
+
+function units(repo: ContentRepo): [string, JsonObject | null][] {
+  return levels.flatMap((lv) => pathUnits[lv].map((_, i): [string, JsonObject | null] => [`${lv}-${i + 1}`, repo.unit(`${lv}-${i + 1}`)]));
+}
+
+/** The units that exist; the test of the whole path reports the missing ones. */
+function present(repo: ContentRepo): JsonObject[] {
+  return units(repo).flatMap(([, u]) => (u === null ? [] : [u]));
+}
+
+describe('shipped content document', () => {
+  const doc = JSON.parse(text) as JsonObject;
+  const repo = loadDoc(doc);
+
+  it('carries its version in the first characters and passes the format checks', () => {
+    expect(shippedVersion(text)).toBe(documentVersion);
+    expect(validateDocument(doc)).toEqual([]);
+  });
+
+  it('has every unit of A1 to B1 with material for all five steps', () => {
+    for (const [id, unit] of units(repo)) {
+      expect(unit, id).not.toBeNull();
+      if (unit === null) continue;
+      const words = sl(unit['words']).map((w) => repo.lexById.get(w));
+      expect(words.every((w) => w !== undefined) && words.length >= 15, `${id} words`).toBe(true);
+      const grammar = sl(unit['gram']).map((g) => repo.get(g));
+      expect(grammar.length > 0 && grammar.every((g) => g != null && jl(g['tb']).length > 0), `${id} grammar`).toBe(true);
+      const texts = sl(unit['texts']).map((t) => repo.get(t));
+      expect(texts.length > 0 && texts.every((t) => t != null && jl(t['q']).length >= 3), `${id} texts`).toBe(true);
+      expect(sl(unit['ex']).filter((x) => repo.get(x) != null).length, `${id} exercises`).toBeGreaterThanOrEqual(4);
+      expect(sl(unit['speak']).some((s) => repo.get(s) != null) && sl(unit['write']).some((w) => repo.get(w) != null), `${id} speaking and writing`).toBe(true);
+    }
+  });
+
+  it('finds the annotation of every sentence of a unit text, with a translation', () => {
+    const missing: string[] = [];
+    for (const unit of present(repo)) {
+      for (const t of sl(unit['texts']).map((id) => repo.get(id) as JsonObject)) {
+        for (const s of jl(t['sents'])) {
+          const sentences = String(s['de']).match(/[^.!?…]+[.!?…]*/g) ?? [];
+          for (const one of sentences) {
+            const ann = repo.sentences.get(one.trim());
+            // A speaking turn with the same sentence would take its annotation, without translations.
+            if (ann === undefined || ann.tr === '' || ann.en === '') missing.push(one);
+          }
+        }
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+
+  it('gives the rule checker nothing to find in model texts, dialogues and examples', () => {
+    const findings: string[] = [];
+    const check = (de: string, reg: string | null = null): void => {
+      for (const i of checkText(de, { reg }).issues) findings.push(`${de} → ${i.word}: ${i.message}`);
+    };
+    for (const unit of present(repo)) {
+      for (const g of sl(unit['gram']).map((id) => repo.get(id) as JsonObject)) for (const s of jl(g['eg'])) check(String(s['de']));
+      for (const t of sl(unit['texts']).map((id) => repo.get(id) as JsonObject)) for (const s of jl(t['sents'])) check(String(s['de']));
+      for (const sp of sl(unit['speak']).map((id) => repo.get(id) as JsonObject)) {
+        for (const turn of jl(sp['turns'])) {
+          check(String(turn['p']));
+          if (turn['m'] !== undefined) check(String(turn['m']));
+        }
+      }
+      for (const w of sl(unit['write']).map((id) => repo.get(id) as JsonObject)) check(String(w['model']), String(w['reg']));
+    }
+    expect(findings).toEqual([]);
+  });
+});
+
+describe('shipped mock exams', () => {
+  it('has a scorable A1, A2 and B1 exam', () => {
+    expect(mocks.map((m) => m['lv'])).toEqual(levels);
+    expect(validateMocks(mocks)).toEqual([]);
+  });
+});

@@ -8,17 +8,18 @@ function toMessage(n: PushNotificationSchema): PushMessage {
 
 /**
  * Firebase Cloud Messaging through @capacitor/push-notifications. The project options come from
- * the shell's google-services.json, so `init` only registers the device. The plugin has no topic
- * call: the backend addresses the topic "all" to every registered device.
+ * the shell's google-services.json, so `init` has nothing to pass on. The plugin has no topic
+ * call: subscribing registers the device (after the permission request, as Android 13 wants),
+ * and the backend addresses the topic "all" to every registered device.
  */
 export class CapacitorPush implements PushMessaging {
-  async init(): Promise<void> {
-    await PushNotifications.register();
-  }
+  async init(): Promise<void> {}
   async requestPermission(): Promise<boolean> {
     return (await PushNotifications.requestPermissions()).receive === 'granted';
   }
-  async subscribe(): Promise<void> {}
+  async subscribe(): Promise<void> {
+    await PushNotifications.register();
+  }
   onMessage(fn: (m: PushMessage) => void): () => void {
     const h = PushNotifications.addListener('pushNotificationReceived', (n) => fn(toMessage(n)));
     return () => void h.then((x) => x.remove());

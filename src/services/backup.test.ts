@@ -287,6 +287,7 @@ describe('account switch', () => {
     await Backup.i.run();
     await addActivity(20);
     await platform.prefs.setInt('streak', 3);
+    await platform.prefs.setInt('cards_2026-03-01', 4);
     Backup.i.start();
     expect(Auth.i.beforeLogout.size).toBe(1);
     await Backup.i.uploadBeforeLogout();
@@ -296,6 +297,7 @@ describe('account switch', () => {
     await Backup.i.run();
     expect(await Db.i.totalXp()).toBe(0);
     expect(platform.prefs.getInt('streak')).toBeUndefined();
+    expect(platform.prefs.getInt('cards_2026-03-01')).toBeUndefined();
     await addActivity(5);
     // Account 2 cannot upload (say, offline at logout): its data is kept aside, not lost.
     http().route = () => {

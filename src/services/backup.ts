@@ -57,6 +57,8 @@ const carriedPrefs: Record<string, PrefType> = {
 };
 /** Learning-path keys: "lp_" + level + "_" + unit number. */
 const pathKey = /^lp_[A-Za-z0-9]{1,8}_\d{1,4}$/;
+/** The day's card counter and AI mark: learner data too, though no backup carries them. */
+const dayCounterKey = /^(cards|ai)_\d{4}-\d{2}-\d{2}$/;
 
 function prefTypeOf(key: string): PrefType | undefined {
   if (Object.prototype.hasOwnProperty.call(carriedPrefs, key)) return carriedPrefs[key];
@@ -233,7 +235,7 @@ export class Backup {
       await tx.run('DELETE FROM words WHERE id <= ?', [LEARNER_WORD_MAX_ID]);
     });
     const prefs = platform.prefs;
-    for (const key of prefs.keys()) if (prefTypeOf(key) !== undefined) await prefs.remove(key);
+    for (const key of prefs.keys()) if (prefTypeOf(key) !== undefined || dayCounterKey.test(key)) await prefs.remove(key);
     await prefs.remove(K_DIRTY);
     await prefs.remove(K_LAST_UP);
     await this._notifyState();

@@ -1,9 +1,9 @@
 // Decoding of downloaded pack files: SHA-256 check, bounded gunzip, UTF-8 and JSON decoding,
 // and the rows each file gives. It runs in a short-lived worker (workers/pack_worker.ts) and
-// posts its rows back in batches, so that no single message costs the UI loop much to receive;
-// where no workers exist (Node tests) it runs inline.
+// posts its rows back in batches, each batch as one JSON text (an array of row arrays) that the
+// import hands to SQLite as a single value to unpack with json_each: the UI loop never touches
+// the rows one by one. Where no workers exist (Node tests) it runs inline.
 import { Gunzip } from 'fflate';
-import type { SqlValue } from '../../platform/types';
 
 /** What gunzip may produce from one pack file; a larger output is refused as damaged or hostile. */
 export const maxUnpackedBytes = 128 * 1024 * 1024;
@@ -18,7 +18,6 @@ export interface PackJob {
   bytes: Uint8Array;
   /** The manifest's digest; checked when it is a SHA-256 hex digest. */
   sha256: string;
-  band: string;
   /** The band's entry ids (forms and links keep only pairs of these). */
   ids?: string[];
 }
@@ -30,7 +29,7 @@ export interface PackJob {
 export type CardSeed = [number, string, string, string, string, string, string];
 
 export type PackMessage =
-  | { type: 'rows'; rows: SqlValue[][] }
+  | { type: 'rows'; json: string; count: number }
   | { type: 'cards'; cards: CardSeed[] }
   | { type: 'done'; ids: string[] }
   | { type: 'error'; message: string };
@@ -112,10 +111,10 @@ export async function runPackJob(job: PackJob, post: (m: PackMessage) => void): 
   try {
     const doc = await decodeJson(job);
     const size = batchRows[job.kind];
-    let rows: SqlValue[][] = [];
+    let rows: unknown[][] = [];
     const flush = (force: boolean) => {
       if (rows.length >= size || (force && rows.length > 0)) {
-        post({ type: 'rows', rows });
+        post({ type: 'rows', json: JSON.stringify(rows), count: rows.length });
         rows = [];
       }
     };
@@ -129,7 +128,7 @@ export async function runPackJob(job: PackJob, post: (m: PackMessage) => void): 
           const id = String(e['id']);
           const r = typeof e['r'] === 'number' ? e['r'] : null;
           ids.push(id);
-          rows.push([id, asText(e['l']).toLowerCase(), job.band, r, JSON.stringify(e)]);
+          rows.push([id, asText(e['l']).toLowerCase(), r, JSON.stringify(e)]);
           const seed = cardSeed(e, id);
           if (seed) cards.push(seed);
           if (cards.length >= size) {
@@ -147,7 +146,7 @@ export async function runPackJob(job: PackJob, post: (m: PackMessage) => void): 
           const f = form.toLowerCase();
           for (const t of targets) {
             if (typeof t === 'string' && idSet.has(t)) {
-              rows.push([f, t, job.band]);
+              rows.push([f, t]);
               flush(false);
             }
           }
@@ -156,14 +155,14 @@ export async function runPackJob(job: PackJob, post: (m: PackMessage) => void): 
       case 'sentences':
         for (const s of member(doc, 'sentences')) {
           if (!isObject(s) || typeof s['i'] !== 'number' || !Number.isInteger(s['i'])) throw new Error('sentence without a whole number "i"');
-          rows.push([s['i'], job.band, asText(s['de']), textList(s['tr']).join(' / '), textList(s['en']).join(' / ')]);
+          rows.push([s['i'], asText(s['de']), textList(s['tr']).join(' / '), textList(s['en']).join(' / ')]);
           flush(false);
         }
         break;
       case 'links':
         for (const [id, nums] of Object.entries(doc)) {
           if (!idSet.has(id) || !Array.isArray(nums)) continue;
-          rows.push([id, job.band, nums.map(asText).join(',')]);
+          rows.push([id, nums.map(asText).join(',')]);
           flush(false);
         }
         break;
@@ -177,7 +176,8 @@ export async function runPackJob(job: PackJob, post: (m: PackMessage) => void): 
 
 /** The decoded rows of one file, gathered from the batches as they arrive. */
 export interface Decoded {
-  batches: SqlValue[][][];
+  /** Each batch: a JSON array of row arrays, and its number of rows. */
+  batches: { json: string; count: number }[];
   cards: CardSeed[];
   ids: string[];
 }
@@ -187,7 +187,7 @@ export function decodePack(job: PackJob): Promise<Decoded> {
   const out: Decoded = { batches: [], cards: [], ids: [] };
   return new Promise((resolve, reject) => {
     const take = (m: PackMessage): boolean => {
-      if (m.type === 'rows') out.batches.push(m.rows);
+      if (m.type === 'rows') out.batches.push({ json: m.json, count: m.count });
       else if (m.type === 'cards') for (const c of m.cards) out.cards.push(c);
       else if (m.type === 'done') {
         out.ids = m.ids;

@@ -7,7 +7,7 @@
 // as it was.
 import { Config } from '../../config';
 import { platform } from '../../platform/index';
-import type { ConnectionType, SqlDatabase, SqlExecutor, SqlStatement, SqlValue } from '../../platform/types';
+import type { ConnectionType, SqlDatabase, SqlExecutor, SqlValue } from '../../platform/types';
 import { Backup } from '../backup';
 import { ChangeNotifier } from '../change_notifier';
 import { Db } from '../db';
@@ -45,6 +45,15 @@ const unpackFactor = 4;
 const bytesPerMb = 1_000_000;
 /** Pack cards take the id 50,000,000 + the entry's rank. */
 const cardIdBase = 50_000_000;
+/**
+ * Pages of 64 KiB: an install writes tens of megabytes at once, and in the browser's storage
+ * every page write has a fixed cost that dwarfs the bytes (4 KiB pages made a commit 20 times slower).
+ */
+const pageSize = 65_536;
+/** Page cache of the pack database, so that an install's transaction need not spill to the file before it commits. */
+const importCacheKb = 65_536;
+/** Entries a prefix search gives at most. */
+const searchLimit = 20;
 /** Sentence numbers read from an entry's links. */
 const maxLinks = 12;
 
@@ -57,19 +66,30 @@ const createStatements = [
   'CREATE TABLE wsent(id TEXT PRIMARY KEY, band TEXT, s TEXT)',
 ];
 
+/** Field n of a decoded row (a JSON array) unpacked by json_each. */
+const col = (n: number) => `json_extract(value, '$[${n}]')`;
+/** One statement per batch: the band, then the batch's rows as one JSON text. */
 const insertSql: Record<PackFileKind, string> = {
-  lexicon: 'INSERT OR REPLACE INTO lex(id, low, band, r, j) VALUES (?, ?, ?, ?, ?)',
-  forms: 'INSERT INTO form(f, id, band) VALUES (?, ?, ?)',
-  sentences: 'INSERT OR REPLACE INTO sent(i, band, de, tr, en) VALUES (?, ?, ?, ?, ?)',
-  links: 'INSERT OR REPLACE INTO wsent(id, band, s) VALUES (?, ?, ?)',
+  lexicon: `INSERT OR REPLACE INTO lex(id, low, band, r, j) SELECT ${col(0)}, ${col(1)}, ?1, ${col(2)}, ${col(3)} FROM json_each(?2)`,
+  forms: `INSERT INTO form(f, id, band) SELECT ${col(0)}, ${col(1)}, ?1 FROM json_each(?2)`,
+  sentences: `INSERT OR REPLACE INTO sent(i, band, de, tr, en) SELECT ${col(0)}, ?1, ${col(1)}, ${col(2)}, ${col(3)} FROM json_each(?2)`,
+  links: `INSERT OR REPLACE INTO wsent(id, band, s) SELECT ${col(0)}, ?1, ${col(1)} FROM json_each(?2)`,
 };
+/**
+ * Entry id → German text of its first linked sentence of the band, as one JSON object. A first
+ * link that is not a whole number links nothing.
+ */
+const firstSentencesSql =
+  "SELECT json_group_object(w.id, s.de) FROM (SELECT id, substr(s, 1, instr(s || ',', ',') - 1) AS first FROM wsent WHERE band = ?1) w " +
+  "JOIN sent s ON s.band = ?1 AND s.i = CAST(w.first AS INTEGER) WHERE w.first <> '' AND w.first NOT GLOB '*[^0-9]*'";
 
 /**
  * A pack card replaces an existing word of its id unless that word has progress and another
  * lemma: a newer pack may give a reviewed card's rank to a different word.
  */
 const cardSql =
-  'INSERT INTO words (id, germanWord, article, turkishTranslation, englishTranslation, exampleSentence, level, category) VALUES (?, ?, ?, ?, ?, ?, ?, ?) ' +
+  'INSERT INTO words (id, germanWord, article, turkishTranslation, englishTranslation, exampleSentence, level, category) ' +
+  `SELECT ${col(0)}, ${col(1)}, ${col(2)}, ${col(3)}, ${col(4)}, ${col(5)}, ?1, 'general' FROM json_each(?2) WHERE true ` +
   'ON CONFLICT(id) DO UPDATE SET germanWord = excluded.germanWord, article = excluded.article, turkishTranslation = excluded.turkishTranslation, ' +
   'englishTranslation = excluded.englishTranslation, exampleSentence = excluded.exampleSentence, level = excluded.level, category = excluded.category ' +
   'WHERE words.id NOT IN (SELECT wordId FROM progress) OR words.germanWord = excluded.germanWord';
@@ -141,9 +161,11 @@ export class Packs extends ChangeNotifier {
     this._db = await platform.sql.open(`${dir}/${dbFile}`, {
       version: 1,
       onCreate: async (tx) => {
+        await tx.exec(`PRAGMA page_size = ${pageSize}`);
         for (const sql of createStatements) await tx.exec(sql);
       },
     });
+    await this._db.exec(`PRAGMA cache_size = -${importCacheKb}`);
     this.autoUpdate = this._autoUpdate().catch((e: unknown) => debugLog(`pack update: ${errorText(e)}`));
   }
 
@@ -339,8 +361,8 @@ export class Packs extends ChangeNotifier {
     return out;
   }
 
-  private _decode(kind: PackFileKind, name: string, bytes: Uint8Array, band: string, ids?: string[]): Promise<Decoded> {
-    return decodePack({ kind, bytes, sha256: asText(this._record(name)['sha256']), band, ids });
+  private _decode(kind: PackFileKind, name: string, bytes: Uint8Array, ids?: string[]): Promise<Decoded> {
+    return decodePack({ kind, bytes, sha256: asText(this._record(name)['sha256']), ids });
   }
 
   /**
@@ -353,13 +375,13 @@ export class Packs extends ChangeNotifier {
     const path = `${await this._cacheDir()}/${name}`;
     if (this._shas()[name] === sha && (await platform.files.exists(path))) {
       try {
-        return await this._decode(kind, name, await platform.files.readBytes(path), band, ids);
+        return await this._decode(kind, name, await platform.files.readBytes(path), ids);
       } catch (e) {
         debugLog(`pack ${band}: cached ${name} unusable, downloading it again: ${errorText(e)}`);
       }
     }
     const bytes = await this._get(name, from, to);
-    const decoded = await this._decode(kind, name, bytes, band, ids);
+    const decoded = await this._decode(kind, name, bytes, ids);
     await platform.files.mkdirs(await this._cacheDir());
     await platform.files.writeBytes(`${path}.part`, bytes);
     await platform.files.rename(`${path}.part`, path);
@@ -424,25 +446,25 @@ export class Packs extends ChangeNotifier {
 
   private async _download(band: string): Promise<Download> {
     const lexName = `lexicon-${band}.json.gz`;
-    const lexicon = await this._decode('lexicon', lexName, await this._get(lexName, ...stage.lexicon), band);
+    const lexicon = await this._decode('lexicon', lexName, await this._get(lexName, ...stage.lexicon));
     const ids = lexicon.ids;
     const forms = await this._shared('forms', formsFile, band, ids, ...stage.forms);
     let sentences: Decoded | undefined;
     if (band !== 'R') {
       const name = `sentences-${band}.json.gz`;
-      sentences = await this._decode('sentences', name, await this._get(name, ...stage.sentences), band);
+      sentences = await this._decode('sentences', name, await this._get(name, ...stage.sentences));
     }
     const links = await this._shared('links', linksFile, band, ids, ...stage.links);
     return { lexicon, forms, sentences, links };
   }
 
-  private async _importBatches(tx: SqlExecutor, kind: PackFileKind, decoded: Decoded, [from, to]: readonly [number, number]): Promise<void> {
-    const total = decoded.batches.reduce((n, b) => n + b.length, 0);
+  private async _importBatches(tx: SqlExecutor, band: string, kind: PackFileKind, decoded: Decoded, [from, to]: readonly [number, number]): Promise<void> {
+    const total = decoded.batches.reduce((n, b) => n + b.count, 0);
     let done = 0;
-    for (const rows of decoded.batches) {
-      await tx.batch(rows.map((params) => ({ sql: insertSql[kind], params })));
+    for (const batch of decoded.batches) {
+      await tx.run(insertSql[kind], [band, batch.json]);
       this.progress = from + (to - from) * (done / Math.max(1, total));
-      done += rows.length;
+      done += batch.count;
       this.notifyListeners();
     }
   }
@@ -450,13 +472,13 @@ export class Packs extends ChangeNotifier {
   private async _import(band: string, d: Download): Promise<void> {
     await this.db.transaction(async (tx) => {
       await this._deleteRows(tx, band);
-      await this._importBatches(tx, 'lexicon', d.lexicon, stage.importLexicon);
-      await this._importBatches(tx, 'forms', d.forms, stage.importForms);
-      if (d.sentences) await this._importBatches(tx, 'sentences', d.sentences, stage.importSentences);
-      await tx.batch(d.links.batches.flat().map((params) => ({ sql: insertSql.links, params })));
+      await this._importBatches(tx, band, 'lexicon', d.lexicon, stage.importLexicon);
+      await this._importBatches(tx, band, 'forms', d.forms, stage.importForms);
+      if (d.sentences) await this._importBatches(tx, band, 'sentences', d.sentences, stage.importSentences);
+      await tx.batch(d.links.batches.map((b) => ({ sql: insertSql.links, params: [band, b.json] })));
       // The cards are written while the pack rows are still uncommitted: when they fail, the
       // pack rows are rolled back with them.
-      await this._replaceCards(band, d);
+      await this._replaceCards(tx, band, d);
     });
   }
 
@@ -465,15 +487,16 @@ export class Packs extends ChangeNotifier {
   }
 
   /** Replaces the band's never-reviewed pack cards by the cards of the new entries. */
-  private async _replaceCards(band: string, d: Download): Promise<void> {
+  private async _replaceCards(packTx: SqlExecutor, band: string, d: Download): Promise<void> {
+    const examples = band === 'R' ? {} : (JSON.parse(String((await packTx.value(firstSentencesSql, [band])) ?? '{}')) as Record<string, string>);
     const learner = await Db.i.db;
     let added = 0;
     await learner.transaction(async (tx) => {
       await tx.run(unreviewedCardsSql, [cardIdBase, band]);
       if (band === 'R') return;
-      const statements = this._cardStatements(band, d, await this._knownLemmas(tx, band));
-      await tx.batch(statements);
-      added = statements.length;
+      const rows = this._cardRows(d, examples, await this._knownLemmas(tx, band));
+      if (rows.length > 0) await tx.run(cardSql, [band, JSON.stringify(rows)]);
+      added = rows.length;
     });
     if (added > 0) await Backup.i.markDirty();
   }
@@ -484,25 +507,15 @@ export class Packs extends ChangeNotifier {
     return new Set((Array.isArray(words) ? words : []).map((w) => asText(w).toLowerCase()));
   }
 
-  private _cardStatements(band: string, d: Download, known: Set<string>): SqlStatement[] {
-    const firstLink = new Map<string, number>();
-    for (const rows of d.links.batches) {
-      for (const [id, , s] of rows) {
-        const first = String(s).split(',')[0];
-        if (/^-?\d+$/.test(first)) firstLink.set(String(id), Number(first));
-      }
-    }
-    const sentenceText = new Map<number, string>();
-    for (const rows of d.sentences?.batches ?? []) for (const row of rows) sentenceText.set(row[0] as number, row[2] as string);
-    const statements: SqlStatement[] = [];
+  /** [id, lemma, article, Turkish, English, example] of every new card, in file order. */
+  private _cardRows(d: Download, examples: Record<string, string>, known: Set<string>): (string | number)[][] {
+    const rows: (string | number)[][] = [];
     for (const [rank, lemma, article, tr, en, ex, id] of d.lexicon.cards) {
       if (known.has(lemma.toLowerCase())) continue;
-      const link = firstLink.get(id);
-      const example = (link !== undefined ? sentenceText.get(link) : undefined) ?? ex;
-      const params: SqlValue[] = [cardIdBase + rank, lemma, article, tr, en, example, band, 'general'];
-      statements.push({ sql: cardSql, params });
+      const example = Object.hasOwn(examples, id) ? examples[id] : ex;
+      rows.push([cardIdBase + rank, lemma, article, tr, en, example]);
     }
-    return statements;
+    return rows;
   }
 
   // ---- update and removal
@@ -561,7 +574,11 @@ export class Packs extends ChangeNotifier {
     await this.ensure();
     const q = query.trim().toLowerCase();
     if (q.length < 2) return [];
-    const rows = await this.db.query('SELECT j FROM lex WHERE low LIKE ? ORDER BY r IS NULL, r LIMIT ?', [`${q}%`, 20]);
+    // Without wildcards the prefix is an index range on lex_low (LIKE would scan the table);
+    // both compare the lower-cased lemma with the lower-cased query, so they find the same rows.
+    const rows = /[%_\uD800-\uDFFF]/.test(q)
+      ? await this.db.query('SELECT j FROM lex WHERE low LIKE ? ORDER BY r IS NULL, r LIMIT ?', [`${q}%`, searchLimit])
+      : await this.db.query('SELECT j FROM lex WHERE low >= ? AND low < ? ORDER BY r IS NULL, r LIMIT ?', [q, prefixEnd(q), searchLimit]);
     return rows.map((r) => entryOf(r['j']));
   }
 
@@ -580,6 +597,11 @@ export class Packs extends ChangeNotifier {
     }
     return out.slice(0, limit);
   }
+}
+
+/** The first text after every text that starts with `q` (its last character raised by one). */
+function prefixEnd(q: string): string {
+  return q.slice(0, -1) + String.fromCharCode(q.charCodeAt(q.length - 1) + 1);
 }
 
 function entryOf(j: SqlValue | undefined): PackEntry {

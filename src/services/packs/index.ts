@@ -18,10 +18,6 @@ import { normaliseWord, PackEntry, PackSentence } from './entry';
 
 export { PackEntry, PackSentence, normaliseWord };
 
-export const packBands = ['A1', 'A2', 'B1', 'B2', 'C1', 'C2', 'R'] as const;
-/** The cache limits the packs screen offers, in megabytes. */
-export const packLimits = [150, 300, 600, 1200] as const;
-
 const dbFile = 'vuro_packs.db';
 const cacheFolder = 'packs';
 const formsFile = 'forms.json.gz';

@@ -3,8 +3,8 @@ import { gzipSync } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MemoryPlatform } from '../../platform/memory';
 import { installMemoryPlatform } from '../../platform/memory';
-import { platform } from '../../platform/index';
-import type { ConnectionType, HttpRequest, SqlDatabase } from '../../platform/types';
+import { installPlatform, platform } from '../../platform/index';
+import { HttpError, type ConnectionType, type HttpRequest, type SqlDatabase } from '../../platform/types';
 import { Db } from '../db';
 import { FsrsCard, FsrsReview, FsrsState, Rating } from '../fsrs';
 import { debugLines } from '../log';
@@ -204,6 +204,35 @@ describe('install', () => {
     expect(debugLines().at(-1)).toMatch(line);
     expect(Packs.i.installed.size).toBe(0);
     expect(Packs.i.busy).toBeUndefined();
+  });
+
+  it('fails with pkFail when a download stalls for 30 s', async () => {
+    await Packs.i.fetchManifest();
+    const memory = mem.http;
+    // A server that sends the headers and one chunk, then nothing; the adapter's idle bound ends it.
+    installPlatform({
+      http: {
+        request: (req) => memory.request(req),
+        stream: async (_url, opts) => ({
+          status: 200,
+          headers: {},
+          contentLength: -1,
+          cancel: () => undefined,
+          chunks: (async function* () {
+            yield new Uint8Array(10);
+            await new Promise((_, fail) => setTimeout(() => fail(new HttpError(`no data for ${opts.idleTimeoutMs} ms`, true)), opts.idleTimeoutMs));
+          })(),
+        }),
+      },
+    });
+    vi.useFakeTimers();
+    const install = Packs.i.install('B1');
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(Packs.i.busy).toBe('B1');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await install).toBe(false);
+    expect(Packs.i.error).toBe('pkFail');
+    expect(debugLines().at(-1)).toMatch(/pack B1: no data for 30000 ms$/);
   });
 
   it('refuses while another band operation runs, without notifying', async () => {

@@ -1,13 +1,14 @@
 // The cloud backup in Chromium: a learner with 20,000 review-log rows; one upload run (export,
 // gzip in the worker, PUT to the development backend), and the longest stretch the UI loop was
-// held meanwhile (long tasks, and the largest gap between 10 ms timer ticks).
+// held meanwhile (long tasks, and the largest gap between 10 ms timer ticks); then the restore of
+// that document on an emptied installation.
 import type { Auth } from '../src/services/auth';
 import type { Backup } from '../src/services/backup';
 import type { Db } from '../src/services/db';
 import { openBenchBrowser } from './browser';
 import { figure, median } from './report';
 
-type Harness = { Auth: typeof Auth; Backup: typeof Backup; Db: typeof Db; platform: { prefs: { setBool(k: string, v: boolean): Promise<void>; setInt(k: string, v: number): Promise<void> } } };
+type Harness = { Auth: typeof Auth; Backup: typeof Backup; Db: typeof Db; platform: { prefs: { setBool(k: string, v: boolean): Promise<void>; setInt(k: string, v: number): Promise<void>; remove(k: string): Promise<void> } } };
 
 const ROWS = 20_000;
 const RUNS = 5;
@@ -77,6 +78,28 @@ export default async function (): Promise<void> {
         }),
       );
     }
+    // A fresh installation of the same account: the restore brings the rows back.
+    const restore = await b.page.evaluate(async () => {
+      const h = (window as unknown as { harness: Harness }).harness;
+      const db = await h.Db.i.db;
+      await db.exec('DELETE FROM review_log; DELETE FROM progress; DELETE FROM activity');
+      await h.platform.prefs.remove('bk_restored_for');
+      await h.platform.prefs.setInt('bk_last_up', 0);
+      await h.platform.prefs.setBool('bk_dirty', false);
+      let last = performance.now();
+      let gap = 0;
+      const ticker = setInterval(() => {
+        const now = performance.now();
+        gap = Math.max(gap, now - last);
+        last = now;
+      }, 10);
+      const t = performance.now();
+      await h.Backup.i.run();
+      const total = performance.now() - t;
+      clearInterval(ticker);
+      return { total, gap, rows: Number(await db.value('SELECT COUNT(*) FROM review_log')) };
+    });
+    if (restore.rows !== ROWS) throw new Error(`the restore brought back ${restore.rows} review-log rows, not ${ROWS}`);
     const uploaded = await fetch(`${b.baseUrl}api/me/backup`, { headers: { Authorization: `Bearer ${login.accessToken}` } });
     if (uploaded.status !== 200) throw new Error(`the backup was not stored (HTTP ${uploaded.status})`);
 
@@ -84,6 +107,8 @@ export default async function (): Promise<void> {
     figure('export + gzip in the worker + upload, median of 5', median(runs.map((r) => r.total)), 'ms', '< 1000 ms');
     figure('longest long task during a run', Math.max(...runs.map((r) => r.longTask)), 'ms', '≤ 50 ms');
     figure('largest gap between 10 ms timer ticks during a run', Math.max(...runs.map((r) => r.gap)), 'ms', '≤ 50 ms');
+    figure('restore of the same document on an empty installation', restore.total, 'ms');
+    figure('largest gap between 10 ms timer ticks during the restore', restore.gap, 'ms', '≤ 50 ms');
   } finally {
     await b.close();
   }

@@ -246,8 +246,7 @@ export class Backup {
     const aside = await this._asidePath(id);
     if (await platform.files.exists(aside)) {
       if (!(await this._localEmpty(await Db.i.db))) return true;
-      const doc = await this.unpack(await platform.files.readBytes(aside));
-      if (!(await this.import(doc))) return false;
+      if (!(await this._importText(await this._unpackText(await platform.files.readBytes(aside))))) return false;
       // What was set aside never reached the backup: it goes up with the next upload.
       await this.markDirty();
       await platform.files.delete(aside);
@@ -260,7 +259,7 @@ export class Backup {
     const stamp = Date.parse(res.headers['x-updated-at'] ?? '');
     if (Number.isFinite(stamp) && stamp <= (platform.prefs.getInt(K_LAST_UP) ?? 0)) return true;
     // A document of another version stays on the server untouched and the step stays open.
-    return this.import(await this.unpack(res.bytes));
+    return this._importText(await this._unpackText(res.bytes));
   }
 
   private async _localEmpty(db: SqlDatabase): Promise<boolean> {
@@ -367,9 +366,13 @@ export class Backup {
   }
 
   async unpack(bytes: Uint8Array): Promise<JsonMap> {
-    const doc: unknown = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(await gunzip(bytes)));
+    const doc: unknown = JSON.parse(await this._unpackText(bytes));
     if (!isMap(doc)) throw new TypeError('the backup is not a JSON object');
     return doc;
+  }
+
+  private async _unpackText(bytes: Uint8Array): Promise<string> {
+    return new TextDecoder('utf-8', { fatal: true }).decode(await gunzip(bytes));
   }
 
   /**
@@ -377,43 +380,54 @@ export class Backup {
    * and the carried preference keys, each with its own type, are taken; anything else in the
    * document is left out. False (and nothing changed) for a document of another version.
    */
-  async import(doc: JsonMap): Promise<boolean> {
-    if (doc.v !== BACKUP_VERSION) return false;
-    const tables = doc.tables;
-    if (!isMap(tables)) throw new TypeError('the backup has no "tables" object');
+  import(doc: JsonMap): Promise<boolean> {
+    return this._importText(JSON.stringify(doc));
+  }
+
+  /**
+   * The import from the document's JSON text. SQLite reads, checks and inserts the rows in the
+   * database worker, so a large restore never holds the UI loop.
+   */
+  async _importText(text: string): Promise<boolean> {
     const db = await Db.i.db;
-    const plan: { table: TableName; cols: string[]; rows: unknown[][] }[] = [];
+    const head = (
+      await db.query(
+        "SELECT json_valid(?1) AS ok, CASE WHEN json_valid(?1) THEN json_type(?1) END AS kind, CASE WHEN json_valid(?1) THEN json_extract(?1, '$.v') END AS v",
+        [text],
+      )
+    )[0];
+    if (head.ok !== 1 || head.kind !== 'object') throw new TypeError('the backup is not a JSON object');
+    if (head.v !== BACKUP_VERSION) return false;
+    if ((await db.value("SELECT json_type(?, '$.tables')", [text])) !== 'object') throw new TypeError('the backup has no "tables" object');
+    const plan: { table: TableName; cols: string[] }[] = [];
     for (const table of backupTables) {
-      const list = tables[table];
+      const path = `$.tables.${table}`;
+      const kind = await db.value('SELECT json_type(?, ?)', [text, path]);
       // Documents from before the learner's words were carried leave those words alone.
-      if (table === 'words' && list === undefined) continue;
-      if (!Array.isArray(list)) throw new TypeError(`the backup table "${table}" is not a list`);
+      if (table === 'words' && kind === null) continue;
+      if (kind !== 'array') throw new TypeError(`the backup table "${table}" is not a list`);
       const cols = await this._columnsOf(db, table);
-      const rows: unknown[][] = [];
-      for (const [n, item] of list.entries()) {
-        if (!isMap(item)) throw new TypeError(`row ${n} of "${table}" is not an object`);
-        const values = cols.map((c) => {
-          const v = item[c] ?? null;
-          if (v !== null && typeof v !== 'number' && typeof v !== 'string') throw new TypeError(`row ${n} of "${table}": "${c}" is not a plain value`);
-          return v;
-        });
-        if (table === 'words' && !(typeof item.id === 'number' && item.id <= LEARNER_WORD_MAX_ID)) continue;
-        rows.push(values);
-      }
-      plan.push({ table, cols, rows });
+      const names = cols.map((c) => `'${c}'`).join(', ');
+      const bad = await db.value(
+        `SELECT (SELECT COUNT(*) FROM json_each(?1, ?2) WHERE type != 'object')
+              + (SELECT COUNT(*) FROM json_each(?1, ?2) r, json_each(r.value) c WHERE r.type = 'object' AND c.key IN (${names}) AND c.type NOT IN ('integer', 'real', 'text', 'null'))`,
+        [text, path],
+      );
+      if (bad !== 0) throw new TypeError(`the backup table "${table}" holds rows that are not plain objects of plain values`);
+      plan.push({ table, cols });
     }
     await db.transaction(async (tx) => {
-      for (const { table, cols, rows } of plan) {
-        await tx.run(table === 'words' ? `DELETE FROM words WHERE id <= ${LEARNER_WORD_MAX_ID}` : `DELETE FROM ${table}`);
-        if (rows.length === 0) continue;
-        // The rows travel as one JSON parameter; SQLite unpacks them by position.
-        const picks = cols.map((_, i) => `json_extract(value, '$[${i}]')`).join(', ');
-        await tx.run(`INSERT INTO ${table} (${cols.map((c) => `"${c}"`).join(', ')}) SELECT ${picks} FROM json_each(?)`, [JSON.stringify(rows)]);
+      for (const { table, cols } of plan) {
+        const learnerWords = table === 'words';
+        await tx.run(learnerWords ? `DELETE FROM words WHERE id <= ${LEARNER_WORD_MAX_ID}` : `DELETE FROM ${table}`);
+        const picks = cols.map((c) => `json_extract(value, '$."${c}"')`).join(', ');
+        const only = learnerWords ? ` WHERE json_type(value, '$.id') IN ('integer', 'real') AND json_extract(value, '$.id') <= ${LEARNER_WORD_MAX_ID}` : '';
+        await tx.run(`INSERT INTO ${table} (${cols.map((c) => `"${c}"`).join(', ')}) SELECT ${picks} FROM json_each(?, ?)${only}`, [text, `$.tables.${table}`]);
       }
     });
-    const prefs = doc.prefs;
-    if (isMap(prefs)) {
-      for (const [key, value] of Object.entries(prefs)) {
+    const prefsText = await db.value("SELECT CASE WHEN json_type(?1, '$.prefs') = 'object' THEN json_extract(?1, '$.prefs') END", [text]);
+    if (typeof prefsText === 'string') {
+      for (const [key, value] of Object.entries(JSON.parse(prefsText) as JsonMap)) {
         const type = prefTypeOf(key);
         if (type === 'text' && typeof value === 'string') await platform.prefs.setString(key, value);
         else if (type === 'int' && typeof value === 'number' && Number.isSafeInteger(value)) await platform.prefs.setInt(key, value);

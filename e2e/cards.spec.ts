@@ -64,16 +64,31 @@ async function open(page: Page, request: APIRequestContext, lang: Lang, theme: s
   await expect(page.locator('.card-slot.top')).toBeVisible();
 }
 
-/** A touch drag across the top card, one move per frame, as a finger makes it. */
-async function swipe(page: Page, dx: number): Promise<void> {
+/** A finger on the top card, moved one step a frame, as a real drag arrives. */
+async function finger(page: Page): Promise<{ moveTo(dx: number, steps?: number): Promise<void>; lift(): Promise<void> }> {
   const box = (await page.locator('.card-slot.top').boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  let at = 0;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 12; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 12, y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  return {
+    async moveTo(dx, steps = 12) {
+      const from = at;
+      for (let i = 1; i <= steps; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + from + ((dx - from) * i) / steps, y }] });
+      at = dx;
+    },
+    async lift() {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
+async function swipe(page: Page, dx: number): Promise<void> {
+  const f = await finger(page);
+  await f.moveTo(dx);
+  await f.lift();
 }
 
 const tiles = async (page: Page) => (await page.locator('.state-tile b').allTextContents()).map(Number);
@@ -115,9 +130,15 @@ for (const lang of ['tr', 'en', 'de'] as const) {
     await expect(page.locator('.card-slot.top')).toHaveAttribute('aria-pressed', 'true');
     await page.waitForTimeout(350);
     await page.screenshot({ path: info.outputPath(`cards-back-${lang}.png`) });
-    await swipe(page, 60);
+    const f = await finger(page);
+    await f.moveTo(-80);
+    await expect(page.locator('.card-slot.top .card-stamp.dont')).toHaveCSS('opacity', '1');
+    await expect(page.locator('.card-slot.top .card-stamp.know')).toHaveCSS('opacity', '0');
+    await page.screenshot({ path: info.outputPath(`cards-drag-${lang}.png`) });
+    await f.lift();
     await page.waitForTimeout(300);
     await expect(counter(page)).toHaveText('1 / 20');
+    await expect(page.locator('.card-slot.top .card-stamp.dont')).toHaveCSS('opacity', '0');
 
     // Five swipes, then five buttons; the tenth answer reaches the daily goal of 10.
     const answers: ('right' | 'left' | 'know' | 'dont')[] = ['right', 'left', 'right', 'right', 'left', 'know', 'dont', 'know', 'dont', 'know'];

@@ -243,7 +243,8 @@ export function CardsScreen() {
   };
 
   const onPointerDown = (e: ReactPointerEvent<HTMLDivElement>) => {
-    if (busy.current || drag.current !== null || interactive(e.target)) return;
+    // A drag may start on the back's buttons too; only a tap is left to them.
+    if (busy.current || drag.current !== null) return;
     if (e.pointerType === 'mouse' && e.button !== 0) return;
     drag.current = { id: e.pointerId, x0: e.clientX, y0: e.clientY, dragging: false };
   };

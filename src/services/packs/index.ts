@@ -123,6 +123,14 @@ interface Download {
   forms: Decoded;
   sentences: Decoded | undefined;
   links: Decoded;
+  /** Shared files downloaded anew, to be cached when the install has committed. */
+  toCache: CacheCopy[];
+}
+
+interface CacheCopy {
+  name: string;
+  bytes: Uint8Array;
+  sha: string;
 }
 
 let instance: Packs | undefined;
@@ -362,10 +370,19 @@ export class Packs extends ChangeNotifier {
   }
 
   /**
-   * A shared file from the cache when its digest is unchanged, else downloaded and cached. The
-   * cache keeps the file as served, so a damaged cache copy fails its digest and is fetched again.
+   * A shared file from the cache when its digest is unchanged, else downloaded; a downloaded
+   * copy is cached (`_keep`) only once the install has committed, so that a failed install
+   * leaves the old version recorded and the band still outdated. The cache keeps the file as
+   * served, so a damaged cache copy fails its digest and is fetched again.
    */
-  private async _shared(kind: PackFileKind, name: string, band: string, ids: string[], from: number, to: number): Promise<Decoded> {
+  private async _shared(
+    kind: PackFileKind,
+    name: string,
+    band: string,
+    ids: string[],
+    [from, to]: readonly [number, number],
+    toCache: CacheCopy[],
+  ): Promise<Decoded> {
     const rec = this._record(name);
     const sha = asText(rec['sha256']);
     const path = `${await this._cacheDir()}/${name}`;
@@ -378,11 +395,19 @@ export class Packs extends ChangeNotifier {
     }
     const bytes = await this._get(name, from, to);
     const decoded = await this._decode(kind, name, bytes, ids);
-    await platform.files.mkdirs(await this._cacheDir());
-    await platform.files.writeBytes(`${path}.part`, bytes);
-    await platform.files.rename(`${path}.part`, path);
-    await this._setSha(name, sha);
+    toCache.push({ name, bytes, sha });
     return decoded;
+  }
+
+  private async _keep(copies: CacheCopy[]): Promise<void> {
+    if (copies.length === 0) return;
+    const dir = await this._cacheDir();
+    await platform.files.mkdirs(dir);
+    for (const { name, bytes, sha } of copies) {
+      await platform.files.writeBytes(`${dir}/${name}.part`, bytes);
+      await platform.files.rename(`${dir}/${name}.part`, `${dir}/${name}`);
+      await this._setSha(name, sha);
+    }
   }
 
   // ---- install
@@ -423,6 +448,7 @@ export class Packs extends ChangeNotifier {
     try {
       const download = await this._download(band);
       await this._import(band, download);
+      await this._keep(download.toCache);
       const shas = this._shas();
       for (const name of this._filesFor(band)) shas[name] = asText(this._file(name)?.['sha256']);
       await platform.prefs.setString(K_SHA, JSON.stringify(shas));
@@ -444,14 +470,15 @@ export class Packs extends ChangeNotifier {
     const lexName = `lexicon-${band}.json.gz`;
     const lexicon = await this._decode('lexicon', lexName, await this._get(lexName, ...stage.lexicon));
     const ids = lexicon.ids;
-    const forms = await this._shared('forms', formsFile, band, ids, ...stage.forms);
+    const toCache: CacheCopy[] = [];
+    const forms = await this._shared('forms', formsFile, band, ids, stage.forms, toCache);
     let sentences: Decoded | undefined;
     if (band !== 'R') {
       const name = `sentences-${band}.json.gz`;
       sentences = await this._decode('sentences', name, await this._get(name, ...stage.sentences));
     }
-    const links = await this._shared('links', linksFile, band, ids, ...stage.links);
-    return { lexicon, forms, sentences, links };
+    const links = await this._shared('links', linksFile, band, ids, stage.links, toCache);
+    return { lexicon, forms, sentences, links, toCache };
   }
 
   private async _importBatches(tx: SqlExecutor, band: string, kind: PackFileKind, decoded: Decoded, [from, to]: readonly [number, number]): Promise<void> {

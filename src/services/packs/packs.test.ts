@@ -322,6 +322,16 @@ describe('manifest, updates and removal', () => {
     expect((await Packs.i.lookup('Hauses'))?.id).toBe('haus');
   });
 
+  it('a failed update leaves the band outdated, so the next update tries again', async () => {
+    await Packs.i.install('B1');
+    serve({ 'forms.json.gz': { Hauses: ['haus'] } });
+    vi.spyOn(await Db.i.db, 'transaction').mockRejectedValueOnce(new Error('disk full'));
+    expect(await Packs.i.update()).toBe(0);
+    expect(Packs.i.outdated()).toEqual(['B1']);
+    expect(await Packs.i.update()).toBe(1);
+    expect(Packs.i.outdated()).toEqual([]);
+  });
+
   it('a damaged cache copy is downloaded again', async () => {
     await Packs.i.install('B1');
     await mem.files.writeBytes('/databases/packs/forms.json.gz', new Uint8Array([1, 2, 3]));

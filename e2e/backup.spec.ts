@@ -159,6 +159,12 @@ test('a newer build offers the update, and a higher minimum forces it', async ({
   await page.keyboard.press('Escape');
   await page.mouse.click(10, 10);
   await expect(dialog).toBeVisible();
+  const download = page.waitForEvent('popup');
+  await dialog.getByRole('button', { name: 'Update' }).click();
+  expect((await download).url()).toBe(`${base}download/vuro-test.apk`);
+  // Too old to go on: the dialog comes back.
+  await expect(dialog).toHaveCount(0);
+  await expect(dialog).toBeVisible({ timeout: 5000 });
   await post('dev/version', { build: 29868641, min: 0 });
   await page.context().close();
 });

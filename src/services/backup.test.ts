@@ -246,6 +246,18 @@ describe('run', () => {
     }
   });
 
+  it('a change made while the upload is under way keeps the backup dirty', async () => {
+    signIn(10);
+    await Backup.i.markDirty();
+    http().route = async (req) => {
+      if (req.method === 'PUT') await Backup.i.markDirty();
+      return server.route(req);
+    };
+    await Backup.i.run();
+    expect(server.puts).toBe(1);
+    expect(platform.prefs.getBool('bk_dirty')).toBe(true);
+  });
+
   it('renews the login once on 401 and repeats the request', async () => {
     signIn(8);
     let first = true;

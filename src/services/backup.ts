@@ -101,6 +101,8 @@ export class Backup {
   /** The run in progress, for the logout upload to wait for. */
   private _current: Promise<void> | undefined;
   private _stops: (() => void)[] = [];
+  /** Counts changes, so that one made while an upload is under way keeps the flag set. */
+  private _changes = 0;
   /** Column names by table, read once from the schema. */
   private _columns = new Map<TableName, string[]>();
 
@@ -110,6 +112,7 @@ export class Backup {
 
   /** Learner data changed since the last upload; resolves when the flag is stored. */
   markDirty(): Promise<void> {
+    this._changes++;
     return platform.prefs.setBool(K_DIRTY, true);
   }
 
@@ -117,13 +120,14 @@ export class Backup {
   start(): void {
     if (this._stops.length > 0) return;
     this._stops.push(platform.lifecycle.listen((s) => this.didChangeAppLifecycleState(s)));
+    const auth = Auth.i;
     const onAuth = () => void this.run();
-    Auth.i.addListener(onAuth);
     const beforeLogout = () => this.uploadBeforeLogout();
-    Auth.i.beforeLogout.add(beforeLogout);
+    auth.addListener(onAuth);
+    auth.beforeLogout.add(beforeLogout);
     this._stops.push(
-      () => Auth.i.removeListener(onAuth),
-      () => Auth.i.beforeLogout.delete(beforeLogout),
+      () => auth.removeListener(onAuth),
+      () => auth.beforeLogout.delete(beforeLogout),
     );
     void this.run();
   }
@@ -190,11 +194,12 @@ export class Backup {
   }
 
   private async _upload(now: number): Promise<void> {
+    const changes = this._changes;
     const body = await this._packed();
     const res = await this._send((token) => this._put(token, body));
     if (res.status !== 200) return;
     await platform.prefs.setInt(K_LAST_UP, now);
-    await platform.prefs.setBool(K_DIRTY, false);
+    if (this._changes === changes) await platform.prefs.setBool(K_DIRTY, false);
   }
 
   private _owner(): string | undefined {

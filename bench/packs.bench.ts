@@ -121,7 +121,10 @@ function reads(page: Page, op: 'lookup' | 'search', arg: string, runs: number): 
 export default async function (): Promise<void> {
   const { files, form } = generateBand();
   const b = await openBenchBrowser();
-  b.page.on('console', (m) => (m.text().startsWith('PKT') || m.text().startsWith('pack')) && console.log(m.text()));
+  const packLog: string[] = [];
+  b.page.on('console', (m) => {
+    if (m.text().startsWith('pack ')) packLog.push(m.text());
+  });
   try {
     for (const [name, bytes] of Object.entries(files)) {
       const res = await fetch(`${b.baseUrl}dev/packs/${name}`, { method: 'PUT', body: new Uint8Array(bytes) });
@@ -130,7 +133,7 @@ export default async function (): Promise<void> {
     const runs: Timing[] = [];
     for (let i = 0; i < 3; i++) {
       const t = await install(b.page);
-      if (!t.ok) throw new Error(`install failed: ${t.error}`);
+      if (!t.ok) throw new Error(`install failed: ${t.error}\n${packLog.join('\n')}`);
       runs.push(t);
     }
     figure(`install of a band (${entries} entries, ${entries * formsPerEntry} forms, ${sentences} sentences), median of 3`, median(runs.map((r) => r.ms)), 'ms', '< 8000');

@@ -25,7 +25,13 @@ declare const window: Window & { harness: Harness; progress: number[] };
 
 test.describe.configure({ mode: 'serial' });
 
+/** The service's debug lines ("pack B1: …"), shown when an install fails unexpectedly. */
+const packLog: string[] = [];
+
 async function openHarness(page: Page): Promise<void> {
+  page.on('console', (m) => {
+    if (m.text().startsWith('pack ')) packLog.push(m.text());
+  });
   await page.goto('harness.html');
   await page.waitForFunction(() => 'harness' in window);
   await page.evaluate(() => {
@@ -52,11 +58,11 @@ test.afterEach(async ({ request }) => {
 test('installs B1 and A1, finds words with their sentences, adds cards, updates and removes a band', async ({ page, request }) => {
   await openHarness(page);
   const b1 = await install(page, 'B1');
-  expect(b1.ok).toBe(true);
+  expect(b1.ok, packLog.join('\n')).toBe(true);
   expect(b1.progress.at(-1)).toBe(1);
   expect(b1.progress.filter((p) => p > 0 && p < 1).length).toBeGreaterThan(5);
   expect(b1.progress.every((p, i) => i === 0 || p >= b1.progress[i - 1])).toBe(true);
-  expect((await install(page, 'A1')).ok).toBe(true);
+  expect((await install(page, 'A1')).ok, packLog.join('\n')).toBe(true);
 
   const found = await page.evaluate(async () => {
     const packs = window.harness.Packs.i;

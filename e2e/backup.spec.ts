@@ -190,3 +190,17 @@ test('out of credits, the sheet offers an ad; a watched ad grants a credit and t
   await expect(page.getByTestId('calls')).toHaveText('3');
   await expect(page.getByTestId('credits')).toHaveText('0');
 });
+
+test('asked for consent and refused, no ad is offered until the privacy options allow ads', async ({ page }) => {
+  const login = await register();
+  await page.addInitScript(() => localStorage.setItem('dev.ads.ask_consent', '1'));
+  await openSignedIn(page, login, 'harness.html?view=credits');
+  const consent = page.getByTestId('consent-stand-in');
+  await consent.getByRole('button', { name: 'Do not consent' }).click();
+  await expect(page.getByTestId('credits')).toHaveText('5');
+  const ready = () => page.evaluate(() => (window as unknown as { harness: { Monetization: { i: { adsReady: { value: boolean } } } } }).harness.Monetization.i.adsReady.value);
+  expect(await ready()).toBe(false);
+  await page.evaluate(() => void (window as unknown as { harness: { Monetization: { i: { showPrivacyOptions(): Promise<void> } } } }).harness.Monetization.i.showPrivacyOptions());
+  await consent.getByRole('button', { name: 'Consent', exact: true }).click();
+  await expect.poll(ready).toBe(true);
+});

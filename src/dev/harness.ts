@@ -16,6 +16,7 @@ import { mountAccountView } from './account_view';
 import { mountCreditsView } from './credits_view';
 import { AppState } from '../services/app_state/index';
 import { Backup } from '../services/backup';
+import { Monetization } from '../services/monetization';
 import { Packs } from '../services/packs/index';
 
 installWebPlatform();
@@ -24,7 +25,7 @@ const harness: Record<string, unknown> = { platform };
 Object.assign(harness, { Db, dayKey, Word, FsrsCard, FsrsReview, FsrsState, Rating, resetServices });
 Object.assign(harness, { ContentRepo });
 Object.assign(harness, { Api, Auth });
-Object.assign(harness, { AppState, Backup });
+Object.assign(harness, { AppState, Backup, Monetization });
 Object.assign(harness, { Speech });
 Object.assign(harness, { Packs });
 (window as unknown as { harness: typeof harness }).harness = harness;

@@ -6,6 +6,7 @@ import { L10n } from '../l10n/index';
 import type { MemoryHttp } from '../platform/http/memory';
 import { platform } from '../platform/index';
 import type { MemoryUrlLauncher } from '../platform/launcher/memory';
+import type { MemoryLifecycle } from '../platform/lifecycle/memory';
 import type { MemoryNotifications } from '../platform/notifications/memory';
 import type { MemoryPush } from '../platform/push/memory';
 import type { HttpRequest } from '../platform/types';
@@ -137,6 +138,22 @@ describe('update check', () => {
   ])('the download path %s opens %s, never off the base address', (path, expected) => {
     vi.spyOn(Config, 'baseUrl', 'get').mockReturnValue('https://api.example.org/vuro/');
     expect(downloadUrl(path)).toBe(expected);
+  });
+});
+
+describe('triggers', () => {
+  it('checks at start, every 900 seconds and on every return to the foreground, not on going away', async () => {
+    vi.useFakeTimers();
+    const check = vi.spyOn(Announcements.i, 'check').mockResolvedValue();
+    Announcements.i.start();
+    expect(check).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(900_000);
+    expect(check).toHaveBeenCalledTimes(2);
+    const lifecycle = platform.lifecycle as MemoryLifecycle;
+    lifecycle.emit('paused');
+    lifecycle.emit('resumed');
+    expect(check).toHaveBeenCalledTimes(3);
+    Announcements.i._stop();
   });
 });
 

@@ -122,6 +122,19 @@ export class Annotator {
       w.push('');
       flags.push({ token, index, candidates: c });
     });
+    // The separated particle belongs to its verb: "Ich stehe um sieben auf." marks "auf" as aufstehen.
+    w.forEach((id, i) => {
+      const p = this.particle.get(id);
+      if (p === undefined || tokens[i].toLowerCase().includes(p)) return;
+      for (let j = i + 1; j < tokens.length && !starts.has(j); j++) {
+        if (clauseFinal[j] && tokens[j].toLowerCase() === p && own[tokens[j]] === undefined && own[p] === undefined) {
+          const k = flags.findIndex((f) => f.index === j);
+          if (k >= 0) flags.splice(k, 1);
+          w[j] = id;
+          break;
+        }
+      }
+    });
     return { w, flags };
   }
 }

@@ -66,7 +66,7 @@ export const a1: UnitSrc[] = [
           { p: 'Schöner Name! Woher kommst du denn?', h: ['Ich komme aus …'], kw: ['komme', 'aus'], m: 'Ich komme aus der Türkei.', tip: { tr: 'Memleketini söyle: "Ich komme aus …"', en: 'Say where you are from: "Ich komme aus …"', de: 'Sag dein Land: "Ich komme aus …"' } },
           { p: 'Und wo wohnst du jetzt?', h: ['Ich wohne in …'], kw: ['wohne', 'in'], m: 'Ich wohne jetzt in Berlin.', tip: { tr: 'Şehrini söyle: "Ich wohne in …"', en: 'Say your city: "Ich wohne in …"', de: 'Sag deine Stadt: "Ich wohne in …"' } },
           { p: 'Welche Sprachen sprichst du?', h: ['Ich spreche …', 'und ein bisschen Deutsch'], kw: ['spreche', 'deutsch', 'türkisch', 'englisch'], m: 'Ich spreche Türkisch und ein bisschen Deutsch.', tip: { tr: 'Dilleri say: "Ich spreche …"', en: 'Name your languages: "Ich spreche …"', de: 'Nenn deine Sprachen: "Ich spreche …"' } },
-          { p: 'Toll! Und was machst du hier in Deutschland?', h: ['Ich lerne Deutsch.', 'Ich arbeite …'], kw: ['lerne', 'arbeite', 'studiere'], m: 'Ich lerne hier Deutsch.', tip: { tr: 'Ne yaptığını söyle: "Ich lerne …"', en: 'Say what you do: "Ich lerne …"', de: 'Sag, was du machst: "Ich lerne …"' } },
+          { p: 'Toll, und was machst du hier in Deutschland?', h: ['Ich lerne Deutsch.', 'Ich arbeite …'], kw: ['lerne', 'arbeite', 'studiere'], m: 'Ich lerne hier Deutsch.', tip: { tr: 'Ne yaptığını söyle: "Ich lerne …"', en: 'Say what you do: "Ich lerne …"', de: 'Sag, was du machst: "Ich lerne …"' } },
           { p: 'Schön, dich kennenzulernen. Bis morgen!', end: true },
         ],
       },

@@ -3,6 +3,7 @@ import type { MemoryAssets } from '../platform/assets/memory';
 import type { MemoryAnswer } from '../platform/http/memory';
 import type { MemoryHttp } from '../platform/http/memory';
 import { platform } from '../platform/index';
+import type { MemoryLifecycle } from '../platform/lifecycle/memory';
 import type { MemoryNetwork } from '../platform/network/memory';
 import type { HttpRequest } from '../platform/types';
 import { Account, Auth } from './auth';
@@ -290,6 +291,19 @@ describe('run', () => {
     release();
     await a;
     expect(server.gets).toBe(1);
+  });
+});
+
+describe('triggers', () => {
+  it('runs at start, on every login change and when the app goes to the background', async () => {
+    const run = vi.spyOn(Backup.i, 'run').mockResolvedValue();
+    Backup.i.start();
+    Auth.i.notifyListeners();
+    const lifecycle = platform.lifecycle as MemoryLifecycle;
+    lifecycle.emit('paused');
+    lifecycle.emit('resumed');
+    expect(run).toHaveBeenCalledTimes(3);
+    Backup.i._stop();
   });
 });
 

@@ -27,8 +27,10 @@ it('serves a replaced pack file and lists it with its own digest and size', asyn
   expect((await files()).find((f) => f.name === 'lexicon-B1.json.gz')).toEqual(before);
 });
 
-it('refuses names outside the pack files and bodies that are not gzip', async () => {
+it('refuses names outside the pack files, bodies that are not gzip, and web pages', async () => {
   expect((await fetch(`${base}dev/packs/..%2fmanifest.json.gz`, { method: 'PUT', body: gzipSync('{}') })).status).toBe(404);
   expect((await fetch(`${base}dev/packs/lexicon-X.json.gz`, { method: 'PUT', body: '{"entries":[]}' })).status).toBe(400);
   expect((await fetch(`${base}packs/manifest.json.gz`)).status).toBe(404);
+  const fromPage = { method: 'PUT', body: gzipSync('{}'), headers: { Origin: 'http://example.test' } };
+  expect((await fetch(`${base}dev/packs/lexicon-B1.json.gz`, fromPage)).status).toBe(403);
 });

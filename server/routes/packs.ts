@@ -4,7 +4,7 @@
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
-import { HttpError, type RouteModule } from '../router';
+import { HttpError, type RouteModule, type RouteRequest } from '../router';
 import { confinedPath } from '../static';
 
 const PACKS_DIR = resolve(import.meta.dirname, '..', 'packs');
@@ -18,6 +18,11 @@ async function diskFile(name: string): Promise<Buffer | null> {
   } catch {
     return null;
   }
+}
+
+/** The replacement hooks answer only local tools (a browser page always sends Origin). */
+function localTool(req: RouteRequest): void {
+  if (req.header('origin') !== undefined) throw new HttpError(403, 'development endpoint: call it from a local tool');
 }
 
 export const packRoutes: RouteModule = (router, ctx) => {
@@ -54,6 +59,7 @@ export const packRoutes: RouteModule = (router, ctx) => {
   // Test-only: serve this body as the named pack file (a newer version, or a generated band)
   // until the server stops or the replacements are dropped.
   router.put('dev/packs/:name', (req) => {
+    localTool(req);
     const name = req.params.name;
     if (!packFileName.test(name)) throw new HttpError(400, 'name must be a pack file name ending in .json.gz');
     if (req.body.length < 18 || req.body[0] !== 0x1f || req.body[1] !== 0x8b) throw new HttpError(400, 'body must be gzip-compressed');
@@ -61,7 +67,8 @@ export const packRoutes: RouteModule = (router, ctx) => {
     return { json: { ok: true } };
   });
 
-  router.delete('dev/packs', () => {
+  router.delete('dev/packs', (req) => {
+    localTool(req);
     replaced.clear();
     return { json: { ok: true } };
   });

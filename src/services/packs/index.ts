@@ -48,6 +48,8 @@ const cardIdBase = 50_000_000;
 const pageSize = 65_536;
 /** Page cache of the pack database, so that an install's transaction need not spill to the file before it commits. */
 const importCacheKb = 65_536;
+/** Cards written per statement. */
+const cardSlice = 2000;
 /** Entries a prefix search gives at most. */
 const searchLimit = 20;
 /** Sentence numbers read from an entry's links. */
@@ -518,7 +520,8 @@ export class Packs extends ChangeNotifier {
       await tx.run(unreviewedCardsSql, [cardIdBase, band]);
       if (band === 'R') return;
       const rows = this._cardRows(d, examples, await this._knownLemmas(tx, band));
-      if (rows.length > 0) await tx.run(cardSql, [band, JSON.stringify(rows)]);
+      // In slices, so that encoding the rows never holds the UI loop for long.
+      for (let at = 0; at < rows.length; at += cardSlice) await tx.run(cardSql, [band, JSON.stringify(rows.slice(at, at + cardSlice))]);
       added = rows.length;
     });
     if (added > 0) await Backup.i.markDirty();

@@ -344,4 +344,338 @@ export const b1: UnitSrc[] = [
       },
     ],
   },
+  {
+    intro: { de: 'Bildung: über Schule, Kurse und Weiterbildung sprechen und Dinge genauer beschreiben.', tr: 'Eğitim: okul, kurslar ve meslek içi eğitim hakkında konuşmak ve şeyleri daha ayrıntılı anlatmak.', en: 'Education: talking about school, courses and further training, and describing things more precisely.' },
+    words: ['bildung', 'weiterbildung', 'kurs', 'pruefung', 'lehrer', 'lehrerin', 'schueler', 'universitaet', 'studieren', 'bestehen', 'anmelden', 'teilnehmen', 'zertifikat', 'unterricht', 'fach', 'noten', 'klasse', 'lernen', 'wissen', 'abschluss'],
+    gram: [
+      {
+        ti: { tr: 'İlgi cümleleri (Relativsätze)', en: 'Relative clauses', de: 'Relativsätze' },
+        ex: {
+          tr: ['İlgi cümlesi bir ismi daha ayrıntılı anlatır: der Kurs, der am Montag beginnt.', 'İlgi zamiri ismin cinsine ve sayısına, hâli ise yan cümledeki görevine göre belirlenir: der Lehrer, den ich mag; die Schülerin, der ich helfe. Fiil sondadır.'],
+          en: ['A relative clause describes a noun more precisely: der Kurs, der am Montag beginnt.', 'The relative pronoun takes gender and number from the noun, its case from its role in the clause: der Lehrer, den ich mag; die Schülerin, der ich helfe. The verb is at the end.'],
+          de: ['Ein Relativsatz beschreibt ein Nomen genauer: der Kurs, der am Montag beginnt.', 'Das Relativpronomen hat Genus und Numerus vom Nomen, den Kasus von seiner Rolle im Satz: der Lehrer, den ich mag; die Schülerin, der ich helfe. Das Verb steht am Ende.'],
+        },
+        tb: [
+          { cap: { tr: 'İlgi zamirleri', en: 'Relative pronouns', de: 'Relativpronomen' }, r: [['', 'Nominativ', 'Akkusativ', 'Dativ'], [{ tr: 'eril', en: 'masculine', de: 'maskulin' }, 'der', 'den', 'dem'], [{ tr: 'nötr', en: 'neuter', de: 'neutral' }, 'das', 'das', 'dem'], [{ tr: 'dişil', en: 'feminine', de: 'feminin' }, 'die', 'die', 'der'], [{ tr: 'çoğul', en: 'plural', de: 'Plural' }, 'die', 'die', 'denen']] },
+        ],
+        eg: [
+          { de: 'Das ist der Kurs, der mir am meisten geholfen hat.', tr: 'Bu, bana en çok yardımı olan kurs.', en: 'This is the course that helped me most.' },
+          { de: 'Die Lehrerin, die wir im Herbst hatten, war sehr geduldig.', tr: 'Sonbaharda olan öğretmenimiz çok sabırlıydı.', en: 'The teacher we had in the autumn was very patient.' },
+          { de: 'Ich suche eine Weiterbildung, die man am Abend machen kann.', tr: 'Akşamları yapılabilecek bir meslek içi eğitim arıyorum.', en: 'I am looking for further training that can be done in the evening.' },
+        ],
+        err: [
+          { x: 'Der Kurs, der ich besuche, ist gut.', ok: 'Der Kurs, den ich besuche, ist gut.', why: { tr: '"besuchen" nesne ister: den.', en: '"besuchen" needs an object: den.', de: '"besuchen" braucht ein Akkusativobjekt: den.' } },
+          { x: 'Die Prüfung, die ist schwer, mache ich im Mai.', ok: 'Die Prüfung, die schwer ist, mache ich im Mai.', why: { tr: 'İlgi cümlesinde fiil sona gider.', en: 'In the relative clause the verb goes to the end.', de: 'Im Relativsatz steht das Verb am Ende.' } },
+        ],
+      },
+    ],
+    texts: [
+      {
+        ti: 'Lernen in jedem Alter',
+        sents: [
+          { de: 'Herr Schmidt ist 58 Jahre alt und besucht seit dem Frühling einen Computerkurs an der Volkshochschule.', tr: 'Bay Schmidt 58 yaşında ve ilkbahardan beri halk eğitim merkezinde bir bilgisayar kursuna gidiyor.', en: 'Mr Schmidt is 58 and has been attending a computer course at the adult education centre since spring.' },
+          { de: 'Der Kurs, den er jeden Dienstagabend besucht, ist für Menschen, die wenig Erfahrung mit Computern haben.', tr: 'Her salı akşamı gittiği kurs, bilgisayarla az deneyimi olan insanlar için.', en: 'The course he attends every Tuesday evening is for people who have little experience with computers.' },
+          { de: 'Die Lehrerin erklärt alles langsam, und die Teilnehmer dürfen so viele Fragen stellen, wie sie wollen.', tr: 'Öğretmen her şeyi yavaş açıklıyor ve katılımcılar istedikleri kadar soru sorabiliyor.', en: 'The teacher explains everything slowly, and the participants may ask as many questions as they like.' },
+          { de: 'Am Anfang hatte Herr Schmidt Angst vor Fehlern. Heute schreibt er E-Mails an seine Enkelin, die in Kanada studiert.', tr: 'Başlangıçta Bay Schmidt hata yapmaktan korkuyordu. Bugün Kanada\'da okuyan torununa e-posta yazıyor.', en: 'At first Mr Schmidt was afraid of making mistakes. Today he writes e-mails to his granddaughter, who studies in Canada.' },
+          { de: 'Am Ende des Kurses bekommt jeder Teilnehmer ein Zertifikat.', tr: 'Kursun sonunda her katılımcı bir sertifika alıyor.', en: 'At the end of the course every participant receives a certificate.' },
+        ],
+        q: [
+          { q: 'Für wen ist der Kurs?', o: ['für Computerprofis', 'für Menschen mit wenig Computererfahrung', 'für Studenten'], a: 1, ex: { tr: 'Bilgisayarla az deneyimi olanlar için.', en: 'For people with little computer experience.', de: 'Für Menschen, die wenig Erfahrung haben.' } },
+          { q: 'Wann findet der Kurs statt?', o: ['am Dienstagabend', 'am Wochenende', 'jeden Morgen'], a: 0, ex: { tr: 'Salı akşamları.', en: 'On Tuesday evenings.', de: 'Jeden Dienstagabend.' } },
+          { q: 'Wem schreibt Herr Schmidt E-Mails?', o: ['seiner Lehrerin', 'seiner Enkelin', 'seinem Sohn'], a: 1, ex: { tr: 'Kanada\'daki torununa.', en: 'To his granddaughter in Canada.', de: 'Seiner Enkelin in Kanada.' } },
+          { q: 'Was bekommen die Teilnehmer am Ende?', o: ['einen Computer', 'ein Zertifikat', 'eine Note'], a: 1, ex: { tr: 'Bir sertifika.', en: 'A certificate.', de: 'Ein Zertifikat.' } },
+        ],
+      },
+    ],
+    ex: [
+      { k: 'gap', q: 'Das ist der Lehrer, ___ mir geholfen hat.', o: ['den', 'dem'], a: ['der'], why: { tr: 'Özne → yalın hâl: der', en: 'Subject → nominative: der', de: 'Subjekt → Nominativ: der' } },
+      { k: 'gap', q: 'Die Prüfung, ___ ich im Mai mache, ist schwer.', o: ['der', 'das'], a: ['die'], why: { tr: 'Nesne, dişil: die', en: 'Object, feminine: die', de: 'Akkusativ, feminin: die' } },
+      { k: 'mc', q: 'Die Kinder, mit ___ ich lerne, sind nett.', o: ['die', 'denen', 'den'], a: 1, why: { tr: 'mit + -e hâli, çoğul: denen', en: 'mit + dative plural: denen', de: 'mit + Dativ Plural: denen' } },
+      { k: 'order', w: ['abends', 'man', 'kann', 'besuchen', 'den'], a: ['den', 'man', 'abends', 'besuchen', 'kann'], why: { tr: 'İlgi cümlesinde çekimli fiil en sonda.', en: 'In the relative clause the conjugated verb is last.', de: 'Im Relativsatz steht das konjugierte Verb am Ende.' } },
+    ],
+    speak: [
+      {
+        ti: { de: 'Beratung für einen Kurs', tr: 'Bir kurs için danışma', en: 'Advice on a course' },
+        sit: { de: 'Sie möchten eine Weiterbildung machen und lassen sich an der Volkshochschule beraten. Sie sprechen per Sie.', tr: 'Bir meslek içi eğitim almak istiyorsunuz ve halk eğitim merkezinde danışmanlık alıyorsunuz. "Sie" ile konuşuyorsunuz.', en: 'You want to do further training and get advice at the adult education centre. You use "Sie".' },
+        cat: 'education',
+        cast: { p: 'm' },
+        turns: [
+          { p: 'Guten Tag, womit kann ich Ihnen helfen?', h: ['Ich suche einen Kurs, der …', 'Ich möchte eine Weiterbildung machen.'], kw: ['kurs', 'weiterbildung', 'suche'], m: 'Ich suche einen Kurs, der mir im Beruf hilft.', tip: { tr: 'Ne aradığını söyle, bir ilgi cümlesi dene.', en: 'Say what you are looking for; try a relative clause.', de: 'Sag, was du suchst; versuch einen Relativsatz.' } },
+          { p: 'In welchem Bereich arbeiten Sie denn?', h: ['Ich arbeite im Büro.', 'Ich bin in der Pflege.'], kw: ['arbeite', 'bin', 'büro', 'pflege'], m: 'Ich arbeite in einem Büro und brauche bessere Excel-Kenntnisse.', tip: { tr: 'Çalıştığın alanı söyle.', en: 'Say your field of work.', de: 'Nenn deinen Arbeitsbereich.' } },
+          { p: 'Wir haben zwei Kurse: einen am Vormittag und einen am Abend.', h: ['Ich nehme den Kurs, der abends …', 'Am Abend passt besser.'], kw: ['abend', 'abends', 'vormittag', 'nehme'], m: 'Ich nehme lieber den Kurs, der am Abend stattfindet.', tip: { tr: 'Birini seç ve nedenini söyle.', en: 'Choose one and say why.', de: 'Wähl einen und begründe.' } },
+          { p: 'Der Abendkurs kostet 180 Euro. Gibt es noch Fragen?', h: ['Bekomme ich ein Zertifikat?', 'Wie lange dauert der Kurs?'], kw: ['zertifikat', 'dauert', 'wann', '?'], m: 'Ja, bekomme ich am Ende ein Zertifikat?', tip: { tr: 'Bir soru sor.', en: 'Ask a question.', de: 'Stell eine Frage.' } },
+          { p: 'Ja, wenn Sie an der Prüfung teilnehmen. Möchten Sie sich gleich anmelden?', h: ['Ja, gern.', 'Ich überlege es mir noch.'], kw: ['gern', 'anmelden', 'überlege', 'ja'], m: 'Ja, ich möchte mich gleich anmelden.', tip: { tr: 'Kaydol ya da düşüneceğini söyle.', en: 'Register or say you will think about it.', de: 'Meld dich an oder sag, dass du überlegst.' } },
+          { p: 'Prima, dann brauche ich nur noch Ihre Adresse und Ihre Unterschrift.', end: true },
+        ],
+      },
+    ],
+    write: [
+      {
+        task: { de: 'Sie haben einen Kurs an der Volkshochschule besucht. Schreiben Sie eine Bewertung für die Website: Welchen Kurs haben Sie besucht? Was hat Ihnen gefallen? Was könnte besser sein?', tr: 'Halk eğitim merkezinde bir kursa katıldınız. Web sitesi için bir değerlendirme yazın: Hangi kursa katıldınız? Neyi beğendiniz? Ne daha iyi olabilir?', en: 'You attended a course at the adult education centre. Write a review for the website: which course, what you liked, what could be better.' },
+        reg: 'Sie',
+        pts: [
+          { de: 'Der Kurs', tr: 'Kurs', en: 'The course', kw: ['kurs'] },
+          { de: 'Was gefallen hat', tr: 'Beğenilenler', en: 'What you liked', kw: ['gefallen', 'gut', 'toll'] },
+          { de: 'Was besser sein könnte', tr: 'Daha iyi olabilecekler', en: 'What could be better', kw: ['besser', 'leider', 'könnte'] },
+        ],
+        min: 60,
+        open: ['Liebe Leserinnen und Leser', ...openSie],
+        close: closeSie,
+        useful: ['Ich habe den Kurs … besucht.', 'Besonders gut hat mir gefallen, dass …', 'Leider …'],
+        self: [{ de: 'Im Relativsatz steht das Verb am Ende.', tr: 'İlgi cümlesinde fiil sonda.', en: 'In the relative clause the verb is at the end.' }],
+        model: 'Liebe Leserinnen und Leser,\nich habe im Frühling den Kurs "Deutsch für den Beruf" besucht, der jeden Mittwochabend stattfindet. Besonders gut hat mir die Lehrerin gefallen, die sehr geduldig war und alles gut erklärt hat. Wir haben viele Übungen gemacht, die wir direkt im Job benutzen können. Leider war der Raum, in dem wir gelernt haben, sehr klein. Die Gruppe könnte auch etwas kleiner sein. Trotzdem kann ich den Kurs empfehlen.\nMit freundlichen Grüßen\nMaja Horvat',
+      },
+    ],
+  },
+  {
+    intro: { de: 'Gesundheit: Ratschläge geben und über einen gesunden Lebensstil sprechen.', tr: 'Sağlık: tavsiye vermek ve sağlıklı yaşam tarzı hakkında konuşmak.', en: 'Health: giving advice and talking about a healthy lifestyle.' },
+    words: ['gesundheit', 'ernaehrung', 'bewegung', 'schlaf', 'stress', 'rauchen', 'abnehmen', 'sport', 'vitamin', 'gemuese', 'obst', 'ratschlag', 'empfehlen', 'vermeiden', 'achten', 'regelmaessig', 'gesund', 'ungesund', 'fit', 'muede'],
+    gram: [
+      {
+        ti: { tr: 'Dilek kipi II ile tavsiyeler', en: 'Giving advice with the Konjunktiv II', de: 'Konjunktiv II: Ratschläge' },
+        ex: {
+          tr: ['Kibar tavsiyeler "sollte", "könnte" veya "würde" ile verilir: Du solltest mehr schlafen.', '"An deiner Stelle würde ich …" (Senin yerinde olsam …) kalıbı da çok kullanılır. Mastar sona gider.'],
+          en: ['Polite advice is given with "sollte", "könnte" or "würde": Du solltest mehr schlafen.', 'The phrase "An deiner Stelle würde ich …" (If I were you, I would …) is very common. The infinitive goes to the end.'],
+          de: ['Höfliche Ratschläge gibt man mit "sollte", "könnte" oder "würde": Du solltest mehr schlafen.', 'Oft sagt man: "An deiner Stelle würde ich …". Der Infinitiv steht am Ende.'],
+        },
+        tb: [
+          { cap: { tr: 'Dilek kipi II biçimleri', en: 'Konjunktiv II forms', de: 'Formen des Konjunktivs II' }, r: [['', 'sollen', 'können', 'werden'], ['ich', 'sollte', 'könnte', 'würde'], ['du', 'solltest', 'könntest', 'würdest'], ['er / sie / es', 'sollte', 'könnte', 'würde'], ['wir', 'sollten', 'könnten', 'würden'], ['sie / Sie', 'sollten', 'könnten', 'würden']] },
+        ],
+        eg: [
+          { de: 'Du solltest jeden Tag eine halbe Stunde spazieren gehen.', tr: 'Her gün yarım saat yürüyüşe çıkmalısın.', en: 'You should go for a walk for half an hour every day.' },
+          { de: 'An deiner Stelle würde ich weniger Kaffee trinken.', tr: 'Senin yerinde olsam daha az kahve içerdim.', en: 'If I were you, I would drink less coffee.' },
+          { de: 'Sie könnten mit dem Fahrrad zur Arbeit fahren.', tr: 'İşe bisikletle gidebilirdiniz.', en: 'You could cycle to work.' },
+        ],
+        err: [
+          { x: 'Du solltest mehr schlafen gehen zu.', ok: 'Du solltest mehr schlafen.', why: { tr: '"sollte"den sonra "zu"suz mastar.', en: 'After "sollte" an infinitive without "zu".', de: 'Nach "sollte" steht der Infinitiv ohne "zu".' } },
+          { x: 'An deiner Stelle ich würde Sport machen.', ok: 'An deiner Stelle würde ich Sport machen.', why: { tr: 'Fiil ikinci sırada: würde ich.', en: 'The verb comes second: würde ich.', de: 'Das Verb steht auf Position 2: würde ich.' } },
+        ],
+      },
+    ],
+    texts: [
+      {
+        ti: 'Leserfrage: Immer müde',
+        sents: [
+          { de: 'Eine Leserin schreibt: "Ich bin 35 und fühle mich seit Monaten immer müde. Was kann ich tun?"', tr: 'Bir okur yazıyor: "35 yaşındayım ve aylardır kendimi hep yorgun hissediyorum. Ne yapabilirim?"', en: 'A reader writes: "I am 35 and have felt tired all the time for months. What can I do?"' },
+          { de: 'Unsere Ärztin antwortet: Zuerst sollten Sie sich beim Hausarzt untersuchen lassen.', tr: 'Doktorumuz cevap veriyor: Önce aile hekiminizde muayene olmalısınız.', en: 'Our doctor replies: first you should have a check-up with your family doctor.' },
+          { de: 'Oft ist die Ursache aber einfach: zu wenig Schlaf, zu viel Stress und zu wenig Bewegung.', tr: 'Ama çoğu zaman sebep basittir: çok az uyku, çok fazla stres ve çok az hareket.', en: 'But often the cause is simple: too little sleep, too much stress and too little exercise.' },
+          { de: 'Sie könnten jeden Abend zur gleichen Zeit ins Bett gehen und das Handy eine Stunde vorher ausschalten.', tr: 'Her akşam aynı saatte yatabilir ve telefonu bir saat önceden kapatabilirsiniz.', en: 'You could go to bed at the same time every evening and switch off your phone an hour before.' },
+          { de: 'Außerdem würde ich Ihnen empfehlen, viel Gemüse zu essen und regelmäßig draußen Sport zu machen.', tr: 'Ayrıca size bol sebze yemenizi ve düzenli olarak dışarıda spor yapmanızı tavsiye ederim.', en: 'I would also recommend eating lots of vegetables and doing sport outdoors regularly.' },
+        ],
+        q: [
+          { q: 'Was ist das Problem der Leserin?', o: ['Sie ist immer müde.', 'Sie hat Kopfschmerzen.', 'Sie kann nicht essen.'], a: 0, ex: { tr: 'Aylardır hep yorgun.', en: 'She has been tired for months.', de: 'Sie ist seit Monaten müde.' } },
+          { q: 'Was soll sie zuerst tun?', o: ['Sport machen', 'zum Hausarzt gehen', 'weniger arbeiten'], a: 1, ex: { tr: 'Önce aile hekimine gitmeli.', en: 'First she should see her family doctor.', de: 'Zuerst zum Hausarzt.' } },
+          { q: 'Was rät die Ärztin für den Abend?', o: ['das Handy früher ausschalten', 'mehr fernsehen', 'spät essen'], a: 0, ex: { tr: 'Telefonu bir saat önce kapatmalı.', en: 'Switch the phone off an hour earlier.', de: 'Das Handy eine Stunde vorher ausschalten.' } },
+        ],
+      },
+    ],
+    ex: [
+      { k: 'gap', q: 'Du ___ mehr Wasser trinken.', o: ['sollst', 'solltet'], a: ['solltest'], why: { tr: 'Tavsiye: du solltest', en: 'Advice: du solltest', de: 'Ratschlag: du solltest' } },
+      { k: 'gap', q: 'An deiner Stelle ___ ich zum Arzt gehen.', o: ['werde', 'wurde'], a: ['würde'], why: { tr: 'Konjunktiv II: würde', en: 'Konjunktiv II: würde', de: 'Konjunktiv II: würde' } },
+      { k: 'mc', q: 'Welcher Satz ist ein höflicher Ratschlag?', o: ['Geh sofort ins Bett!', 'Sie könnten früher ins Bett gehen.', 'Sie gehen ins Bett.'], a: 1, why: { tr: '"könnten" kibar bir öneridir.', en: '"könnten" is a polite suggestion.', de: '"könnten" ist ein höflicher Vorschlag.' } },
+      { k: 'order', w: ['weniger', 'Sie', 'rauchen', 'sollten'], a: ['Sie', 'sollten', 'weniger', 'rauchen'], end: '.', why: { tr: 'sollte + … + mastar', en: 'sollte + … + infinitive', de: 'sollte + … + Infinitiv' } },
+    ],
+    speak: [
+      {
+        ti: { de: 'Einer Freundin Ratschläge geben', tr: 'Bir arkadaşa tavsiye vermek', en: 'Giving a friend advice' },
+        sit: { de: 'Eine Freundin hat viel Stress und schläft schlecht. Sie sprechen per du.', tr: 'Bir arkadaşınızın çok stresi var ve kötü uyuyor. "du" ile konuşuyorsunuz.', en: 'A friend is very stressed and sleeps badly. You use "du".' },
+        cat: 'health',
+        cast: { p: 'f' },
+        turns: [
+          { p: 'Ich schlafe seit Wochen total schlecht. Hast du eine Idee?', h: ['Du solltest …', 'Vielleicht könntest du …'], kw: ['solltest', 'könntest', 'würde'], m: 'Du solltest abends keinen Kaffee mehr trinken.', tip: { tr: '"Du solltest …" ile tavsiye ver.', en: 'Give advice with "Du solltest …".', de: 'Gib einen Rat mit "Du solltest …".' } },
+          { p: 'Ich trinke abends nur Tee. Was noch?', h: ['An deiner Stelle würde ich …'], kw: ['würde', 'stelle', 'solltest', 'könntest'], m: 'An deiner Stelle würde ich vor dem Schlafen nicht mehr aufs Handy schauen.', tip: { tr: '"An deiner Stelle würde ich …" de.', en: 'Say "An deiner Stelle würde ich …".', de: 'Sag "An deiner Stelle würde ich …".' } },
+          { p: 'Das ist schwer, ich lese abends immer Nachrichten. Und gegen den Stress?', h: ['Du könntest Sport machen.', 'Yoga hilft vielleicht.'], kw: ['sport', 'yoga', 'spazieren', 'könntest'], m: 'Du könntest zweimal pro Woche Yoga machen.', tip: { tr: 'Stres için bir aktivite öner.', en: 'Suggest an activity against stress.', de: 'Schlag eine Aktivität gegen Stress vor.' } },
+          { p: 'Hast du so etwas schon mal gemacht?', h: ['Ja, ich …', 'Nein, aber …'], kw: ['ja', 'nein', 'habe', 'gemacht'], m: 'Ja, ich habe letztes Jahr einen Yogakurs gemacht, das hat mir sehr geholfen.', tip: { tr: 'Kendi deneyimini anlat.', en: 'Tell about your own experience.', de: 'Erzähl von deiner Erfahrung.' } },
+          { p: 'Vielleicht sollte ich auch zum Arzt gehen?', h: ['Ja, das wäre gut.', 'Wenn es nicht besser wird, …'], kw: ['wäre', 'gut', 'wenn', 'ja', 'arzt'], m: 'Ja, wenn es nicht besser wird, solltest du zum Arzt gehen.', tip: { tr: 'Fikrini söyle.', en: 'Give your opinion.', de: 'Sag deine Meinung.' } },
+          { p: 'Danke für deine Tipps! Ich probiere das aus.', end: true },
+        ],
+      },
+    ],
+    write: [
+      {
+        task: { de: 'Ein Freund möchte gesünder leben, weiß aber nicht, wie. Schreiben Sie ihm: Geben Sie Ratschläge zu Ernährung, Bewegung und Schlaf. Erzählen Sie, was Ihnen selbst hilft.', tr: 'Bir arkadaşınız daha sağlıklı yaşamak istiyor ama nasıl yapacağını bilmiyor. Ona yazın: Beslenme, hareket ve uyku hakkında tavsiyeler verin. Size neyin yardımcı olduğunu anlatın.', en: 'A friend wants to live more healthily but does not know how. Write to him: give advice on food, exercise and sleep, and tell what helps you.' },
+        reg: 'du',
+        pts: [
+          { de: 'Ernährung', tr: 'Beslenme', en: 'Food', kw: ['gemüse', 'obst', 'essen', 'ernährung'] },
+          { de: 'Bewegung', tr: 'Hareket', en: 'Exercise', kw: ['sport', 'bewegung', 'fahrrad', 'spazieren'] },
+          { de: 'Schlaf', tr: 'Uyku', en: 'Sleep', kw: ['schlafen', 'schlaf', 'bett'] },
+          { de: 'Was Ihnen hilft', tr: 'Size yardımcı olan', en: 'What helps you', kw: ['mir', 'hilft', 'geholfen'] },
+        ],
+        min: 60,
+        open: openDu,
+        close: closeDu,
+        useful: ['Du solltest …', 'An deiner Stelle würde ich …', 'Mir hilft es, wenn …'],
+        self: [{ de: 'Nach "solltest", "könntest" und "würde" steht der Infinitiv am Ende.', tr: '"solltest", "könntest" ve "würde"den sonra mastar sonda.', en: 'After "solltest", "könntest" and "würde" the infinitive is at the end.' }],
+        model: 'Lieber Jonas,\nschön, dass du gesünder leben möchtest! Du solltest jeden Tag mehr Gemüse und Obst essen und weniger Süßes kaufen. Für die Bewegung könntest du mit dem Fahrrad zur Arbeit fahren, das sind nur zwanzig Minuten. An deiner Stelle würde ich auch früher ins Bett gehen, weil guter Schlaf sehr wichtig ist. Mir hilft es, wenn ich abends spazieren gehe. Das hat mir im letzten Winter sehr geholfen.\nViele Grüße\nMerve',
+      },
+    ],
+  },
+  {
+    intro: { de: 'Kultur: Pläne und Vorlieben ausdrücken, über Theater, Musik und Museen sprechen.', tr: 'Kültür: planları ve tercihleri ifade etmek, tiyatro, müzik ve müzeler hakkında konuşmak.', en: 'Culture: expressing plans and preferences, talking about theatre, music and museums.' },
+    words: ['kultur', 'theater', 'museum', 'ausstellung', 'konzert', 'kuenstler', 'buehne', 'eintritt', 'vorstellung', 'versuchen', 'vorhaben', 'vergessen', 'aufhoeren', 'interessieren', 'spass', 'lust', 'zeit', 'besuchen', 'tradition', 'beliebt'],
+    gram: [
+      {
+        ti: { tr: '"zu" ile mastar', en: 'The infinitive with "zu"', de: 'Infinitiv mit zu' },
+        ex: {
+          tr: ['Bazı fiil ve ifadelerden sonra "zu" + mastar gelir: Ich versuche, mehr zu lesen. Es macht Spaß, ins Theater zu gehen.', 'Ayrılabilen fiillerde "zu" ön ek ile kök arasına girer: anzufangen, mitzukommen.'],
+          en: ['Some verbs and phrases are followed by "zu" + infinitive: Ich versuche, mehr zu lesen. Es macht Spaß, ins Theater zu gehen.', 'With separable verbs "zu" goes between the prefix and the stem: anzufangen, mitzukommen.'],
+          de: ['Nach manchen Verben und Ausdrücken steht "zu" + Infinitiv: Ich versuche, mehr zu lesen. Es macht Spaß, ins Theater zu gehen.', 'Bei trennbaren Verben steht "zu" zwischen Vorsilbe und Stamm: anzufangen, mitzukommen.'],
+        },
+        tb: [
+          { cap: { tr: '"zu" + mastar ile kullanılanlar', en: 'Used with "zu" + infinitive', de: 'Mit zu + Infinitiv' }, r: [['versuchen', 'Ich versuche, pünktlich zu sein.'], ['vorhaben', 'Wir haben vor, ein Museum zu besuchen.'], ['Lust haben', 'Hast du Lust, mitzukommen?'], ['Es ist schön, …', 'Es ist schön, Musik live zu hören.']] },
+        ],
+        eg: [
+          { de: 'Hast du Lust, am Samstag ins Konzert zu gehen?', tr: 'Cumartesi konsere gitmeye ne dersin?', en: 'Do you fancy going to the concert on Saturday?' },
+          { de: 'Wir haben vor, im Sommer viele Museen zu besuchen.', tr: 'Yazın birçok müze gezmeyi planlıyoruz.', en: 'We are planning to visit lots of museums in the summer.' },
+          { de: 'Vergiss nicht, die Karten rechtzeitig zu kaufen!', tr: 'Biletleri zamanında almayı unutma!', en: 'Don\'t forget to buy the tickets in time!' },
+        ],
+        err: [
+          { x: 'Ich versuche mehr lesen.', ok: 'Ich versuche, mehr zu lesen.', why: { tr: '"versuchen"den sonra "zu" + mastar.', en: 'After "versuchen" comes "zu" + infinitive.', de: 'Nach "versuchen" steht zu + Infinitiv.' } },
+          { x: 'Ich habe keine Lust, zu mitkommen.', ok: 'Ich habe keine Lust mitzukommen.', why: { tr: 'Ayrılabilen fiilde "zu" ortaya girer.', en: 'With separable verbs "zu" goes in the middle.', de: 'Bei trennbaren Verben steht zu in der Mitte.' } },
+        ],
+      },
+    ],
+    texts: [
+      {
+        ti: 'Ein Abend im Theater',
+        k: 'dialog',
+        cast: { Julia: 'f', Deniz: 'm' },
+        sents: [
+          { sp: 'Julia', de: 'Hast du Lust, am Freitag mit mir ins Theater zu gehen?', tr: 'Cuma günü benimle tiyatroya gitmek ister misin?', en: 'Would you like to go to the theatre with me on Friday?' },
+          { sp: 'Deniz', de: 'Ins Theater? Ehrlich gesagt war ich noch nie in einem deutschen Theater.', tr: 'Tiyatroya mı? Açıkçası hiç Alman tiyatrosuna gitmedim.', en: 'To the theatre? To be honest, I have never been to a German theatre.' },
+          { sp: 'Julia', de: 'Dann ist es Zeit, das zu ändern! Es gibt eine lustige Komödie, die man gut verstehen kann.', tr: 'O zaman bunu değiştirme zamanı! Kolayca anlaşılabilen komik bir komedi var.', en: 'Then it is time to change that! There is a funny comedy that is easy to understand.' },
+          { sp: 'Deniz', de: 'Okay, ich versuche mitzukommen. Wie teuer ist der Eintritt?', tr: 'Tamam, gelmeye çalışırım. Giriş ne kadar?', en: 'Okay, I will try to come along. How expensive is the ticket?' },
+          { sp: 'Julia', de: 'Für Studenten nur zwölf Euro. Vergiss nicht, deinen Ausweis mitzunehmen!', tr: 'Öğrenciler için sadece on iki avro. Kimliğini yanına almayı unutma!', en: 'Only twelve euros for students. Don\'t forget to bring your ID!' },
+        ],
+        q: [
+          { q: 'Wohin möchte Julia am Freitag gehen?', o: ['ins Kino', 'ins Theater', 'ins Museum'], a: 1, ex: { tr: 'Tiyatroya.', en: 'To the theatre.', de: 'Ins Theater.' } },
+          { q: 'Was für ein Stück ist es?', o: ['eine Komödie', 'eine Oper', 'ein Drama'], a: 0, ex: { tr: 'Bir komedi.', en: 'A comedy.', de: 'Eine Komödie.' } },
+          { q: 'Was soll Deniz mitnehmen?', o: ['Geld', 'seinen Ausweis', 'eine Karte'], a: 1, ex: { tr: 'Kimliğini.', en: 'His ID.', de: 'Seinen Ausweis.' } },
+        ],
+      },
+    ],
+    ex: [
+      { k: 'gap', q: 'Ich habe keine Zeit, heute ___ kochen.', o: ['um', 'für'], a: ['zu'], why: { tr: 'Zeit haben + zu + mastar', en: 'Zeit haben + zu + infinitive', de: 'Zeit haben + zu + Infinitiv' } },
+      { k: 'gap', q: 'Es ist schwer, früh ___.', o: ['aufstehen', 'zu aufstehen'], a: ['aufzustehen'], why: { tr: 'Ayrılabilen fiil: auf-zu-stehen', en: 'Separable verb: auf-zu-stehen', de: 'trennbar: auf-zu-stehen' } },
+      { k: 'mc', q: 'Welcher Satz ist richtig?', o: ['Ich hoffe, dich bald zu sehen.', 'Ich hoffe, zu dich bald sehen.', 'Ich hoffe, dich bald sehen zu.'], a: 0, why: { tr: '"zu" mastarın hemen önünde.', en: '"zu" stands right before the infinitive.', de: '"zu" steht direkt vor dem Infinitiv.' } },
+      { k: 'order', w: ['besuchen', 'zu', 'Ausstellung', 'die'], a: ['die', 'Ausstellung', 'zu', 'besuchen'], why: { tr: '… + zu + mastar sonda', en: '… + zu + infinitive at the end', de: '… + zu + Infinitiv am Ende' } },
+    ],
+    speak: [
+      {
+        ti: { de: 'Einen Kulturabend planen', tr: 'Bir kültür akşamı planlamak', en: 'Planning a cultural evening' },
+        sit: { de: 'Sie planen mit einer Kollegin einen Abend in der Stadt. Sie sprechen per du.', tr: 'Bir iş arkadaşınızla şehirde bir akşam planlıyorsunuz. "du" ile konuşuyorsunuz.', en: 'You are planning an evening in town with a colleague. You use "du".' },
+        cat: 'free_time',
+        cast: { p: 'f' },
+        turns: [
+          { p: 'Wollen wir nächste Woche mal etwas zusammen unternehmen?', h: ['Ja, ich habe Lust, …', 'Gute Idee!'], kw: ['lust', 'idee', 'gern', 'ja'], m: 'Ja, gern! Ich habe Lust, in ein Konzert zu gehen.', tip: { tr: '"Ich habe Lust, … zu …" de.', en: 'Say "Ich habe Lust, … zu …".', de: 'Sag "Ich habe Lust, … zu …".' } },
+          { p: 'Was für Musik hörst du gern?', h: ['Ich höre gern …', 'Am liebsten …'], kw: ['höre', 'liebsten', 'jazz', 'rock', 'klassik'], m: 'Am liebsten höre ich Jazz.', tip: { tr: 'Sevdiğin müziği söyle.', en: 'Say what music you like.', de: 'Nenn deine Musik.' } },
+          { p: 'Im Jazzclub spielt am Donnerstag eine Band. Hast du da Zeit?', h: ['Ja, da habe ich Zeit.', 'Leider nicht, aber …'], kw: ['zeit', 'ja', 'leider', 'donnerstag'], m: 'Ja, am Donnerstag habe ich Zeit.', tip: { tr: 'Vaktin olup olmadığını söyle.', en: 'Say whether you are free.', de: 'Sag, ob du Zeit hast.' } },
+          { p: 'Super. Kannst du die Karten kaufen? Ich vergesse das bestimmt.', h: ['Ja, ich versuche, …', 'Kein Problem.'], kw: ['versuche', 'problem', 'kaufe', 'ja'], m: 'Kein Problem, ich versuche, die Karten heute online zu kaufen.', tip: { tr: '"Ich versuche, … zu …" de.', en: 'Say "Ich versuche, … zu …".', de: 'Sag "Ich versuche, … zu …".' } },
+          { p: 'Und wollen wir vorher noch etwas essen?', h: ['Ja, wir könnten …', 'Lieber danach.'], kw: ['könnten', 'essen', 'danach', 'vorher', 'ja'], m: 'Ja, wir könnten vorher beim Italiener essen.', tip: { tr: 'Bir öneri yap.', en: 'Make a suggestion.', de: 'Mach einen Vorschlag.' } },
+          { p: 'Perfekt, dann treffen wir uns um sieben!', end: true },
+        ],
+      },
+    ],
+    write: [
+      {
+        task: { de: 'Sie waren auf einem Stadtfest mit Musik und Kunst. Schreiben Sie einen kurzen Beitrag für den Blog Ihres Deutschkurses: Was haben Sie gesehen? Was hat Ihnen gefallen? Was haben Sie als Nächstes vor?', tr: 'Müzik ve sanatın olduğu bir şehir festivaline gittiniz. Almanca kursunuzun blogu için kısa bir yazı yazın: Ne gördünüz? Neyi beğendiniz? Sırada ne yapmayı planlıyorsunuz?', en: 'You went to a town festival with music and art. Write a short post for your German class blog: what you saw, what you liked, what you plan to do next.' },
+        reg: 'du',
+        pts: [
+          { de: 'Was Sie gesehen haben', tr: 'Ne gördüğünüz', en: 'What you saw', kw: ['gesehen', 'gab', 'besucht'] },
+          { de: 'Was gefallen hat', tr: 'Beğendiğiniz', en: 'What you liked', kw: ['gefallen', 'schön', 'toll'] },
+          { de: 'Ein Plan', tr: 'Bir plan', en: 'A plan', kw: ['vor', 'plane', 'möchte'] },
+        ],
+        min: 60,
+        open: ['Hallo zusammen', ...openDu],
+        close: closeDu,
+        useful: ['Am Wochenende war ich …', 'Besonders schön war es, … zu …', 'Ich habe vor, …'],
+        self: [{ de: 'Ich habe zu + Infinitiv richtig benutzt.', tr: '"zu" + mastarı doğru kullandım.', en: 'I used zu + infinitive correctly.' }],
+        model: 'Hallo zusammen,\nam Samstag war ich auf dem Stadtfest am Fluss. Es gab drei Bühnen mit Musik, und auf dem Marktplatz haben Künstler ihre Bilder gezeigt. Am besten hat mir eine Band aus Brasilien gefallen. Es war wunderbar, draußen zu tanzen und neue Leute kennenzulernen. Ich habe vor, nächsten Monat mit meiner Familie ins Museum zu gehen, weil es dort eine neue Ausstellung gibt.\nViele Grüße\nLuis',
+      },
+    ],
+  },
+  {
+    intro: { de: 'Konsum: über Einkaufsgewohnheiten sprechen und Zeitpunkte genau angeben.', tr: 'Tüketim: alışveriş alışkanlıkları hakkında konuşmak ve zamanı tam olarak belirtmek.', en: 'Consumption: talking about shopping habits and stating exactly when things happen.' },
+    words: ['konsum', 'kunde', 'angebot', 'rabatt', 'quittung', 'reklamation', 'umtauschen', 'bestellen', 'liefern', 'garantie', 'kaputt', 'online', 'werbung', 'qualitaet', 'als', 'waehrend', 'wenn', 'ausgeben', 'verkaufen', 'geschaeft'],
+    gram: [
+      {
+        ti: { tr: 'Zaman yan cümleleri: als, wenn, während', en: 'Time clauses: als, wenn, während', de: 'Temporalsätze: als, wenn, während' },
+        ex: {
+          tr: ['"als": geçmişte bir kez olan olay (Als ich jung war, …). "wenn": tekrar eden olay veya gelecek (Immer wenn ich einkaufe, …).', '"während": aynı anda olan iki olay (Während ich koche, höre ich Radio). Hepsinde çekimli fiil sondadır.'],
+          en: ['"als": a single event in the past (Als ich jung war, …). "wenn": a repeated event or the future (Immer wenn ich einkaufe, …).', '"während": two things at the same time (Während ich koche, höre ich Radio). In all of them the verb is at the end.'],
+          de: ['"als": ein einmaliges Ereignis in der Vergangenheit (Als ich jung war, …). "wenn": wiederholt oder in der Zukunft (Immer wenn ich einkaufe, …).', '"während": zwei Dinge zur gleichen Zeit (Während ich koche, höre ich Radio). Das Verb steht immer am Ende.'],
+        },
+        tb: [
+          { cap: { tr: 'als – wenn – während', en: 'als – wenn – während', de: 'als – wenn – während' }, r: [['als', { tr: 'geçmişte bir kez', en: 'once in the past', de: 'einmal, Vergangenheit' }, 'Als ich das Handy kaufte, war es im Angebot.'], ['wenn', { tr: 'her seferinde / gelecekte', en: 'every time / future', de: 'immer wieder, Zukunft' }, 'Wenn ich online bestelle, zahle ich mit Karte.'], ['während', { tr: 'aynı anda', en: 'at the same time', de: 'gleichzeitig' }, 'Während ich warte, lese ich die Werbung.']] },
+        ],
+        eg: [
+          { de: 'Als ich letzte Woche im Geschäft war, gab es zwanzig Prozent Rabatt.', tr: 'Geçen hafta mağazadayken yüzde yirmi indirim vardı.', en: 'When I was in the shop last week, there was a twenty per cent discount.' },
+          { de: 'Wenn ich etwas online bestelle, lese ich immer zuerst die Bewertungen.', tr: 'İnternetten bir şey sipariş ettiğimde her zaman önce yorumları okurum.', en: 'When I order something online, I always read the reviews first.' },
+          { w: { während: 'waehrend_conj' }, de: 'Während wir an der Kasse warteten, fiel mir die Quittung runter.', tr: 'Kasada beklerken fiş elimden düştü.', en: 'While we were waiting at the checkout, I dropped the receipt.' },
+        ],
+        err: [
+          { x: 'Wenn ich gestern im Laden war, …', ok: 'Als ich gestern im Laden war, …', why: { tr: 'Geçmişte bir kez: "als".', en: 'Once in the past: "als".', de: 'Einmal in der Vergangenheit: "als".' } },
+          { x: 'Während ich warte, ich lese.', ok: 'Während ich warte, lese ich.', why: { tr: 'Yan cümleden sonra ana cümle fiille başlar.', en: 'After the clause the main clause starts with its verb.', de: 'Nach dem Nebensatz kommt zuerst das Verb.' } },
+        ],
+      },
+    ],
+    texts: [
+      {
+        ti: 'Der kaputte Staubsauger',
+        sents: [
+          { de: 'Als Frau Nowak im Januar einen neuen Staubsauger kaufte, war sie sehr zufrieden.', tr: 'Bayan Nowak ocak ayında yeni bir elektrik süpürgesi aldığında çok memnundu.', en: 'When Ms Nowak bought a new vacuum cleaner in January, she was very happy.' },
+          { de: 'Das Gerät war im Angebot und kostete nur 89 Euro statt 130 Euro.', tr: 'Cihaz indirimdeydi ve 130 avro yerine sadece 89 avroydu.', en: 'The appliance was on offer and cost only 89 euros instead of 130 euros.' },
+          { w: { während: 'waehrend_conj' }, de: 'Aber nach drei Monaten hörte er plötzlich auf zu funktionieren, während sie das Wohnzimmer putzte.', tr: 'Ama üç ay sonra, o oturma odasını temizlerken aniden çalışmayı bıraktı.', en: 'But after three months it suddenly stopped working while she was cleaning the living room.' },
+          { de: 'Frau Nowak brachte ihn mit der Quittung zurück ins Geschäft.', tr: 'Bayan Nowak onu fişiyle birlikte mağazaya geri götürdü.', en: 'Ms Nowak took it back to the shop with the receipt.' },
+          { de: 'Weil das Gerät zwei Jahre Garantie hat, bekam sie sofort einen neuen Staubsauger.', tr: 'Cihazın iki yıl garantisi olduğu için hemen yeni bir elektrik süpürgesi aldı.', en: 'Because the appliance has a two-year guarantee, she got a new vacuum cleaner straight away.' },
+          { de: 'Seitdem hebt sie jede Quittung auf, wenn sie etwas Teures kauft.', tr: 'O zamandan beri pahalı bir şey aldığında her fişi saklıyor.', en: 'Since then she keeps every receipt when she buys something expensive.' },
+        ],
+        q: [
+          { q: 'Wie viel kostete der Staubsauger?', o: ['89 Euro', '130 Euro', '30 Euro'], a: 0, ex: { tr: 'İndirimle 89 avro.', en: '89 euros on offer.', de: 'Im Angebot 89 Euro.' } },
+          { q: 'Wann ging das Gerät kaputt?', o: ['nach einer Woche', 'nach drei Monaten', 'nach zwei Jahren'], a: 1, ex: { tr: 'Üç ay sonra.', en: 'After three months.', de: 'Nach drei Monaten.' } },
+          { q: 'Warum bekam sie einen neuen Staubsauger?', o: ['Wegen der Garantie.', 'Weil sie mehr bezahlt hat.', 'Weil der Verkäufer nett war.'], a: 0, ex: { tr: 'İki yıl garanti var.', en: 'There is a two-year guarantee.', de: 'Es gibt zwei Jahre Garantie.' } },
+          { q: 'Was macht Frau Nowak seitdem?', o: ['Sie kauft nur online.', 'Sie hebt die Quittungen auf.', 'Sie kauft keine Geräte mehr.'], a: 1, ex: { tr: 'Fişleri saklıyor.', en: 'She keeps the receipts.', de: 'Sie hebt jede Quittung auf.' } },
+        ],
+      },
+    ],
+    ex: [
+      { k: 'gap', q: '___ ich ein Kind war, gab es noch kein Internet.', o: ['Wenn', 'Während'], a: ['Als'], why: { tr: 'Geçmişte bir kez: als', en: 'Once in the past: als', de: 'Einmal, Vergangenheit: als' } },
+      { k: 'gap', q: 'Immer ___ ich Stress habe, kaufe ich Schokolade.', o: ['als', 'während'], a: ['wenn'], why: { tr: 'Tekrar eden olay: wenn', en: 'Repeated event: wenn', de: 'wiederholt: wenn' } },
+      { k: 'mc', q: '___ der Verkäufer das Paket holte, wartete ich an der Kasse.', o: ['Als', 'Während', 'Wenn'], a: 1, why: { tr: 'Aynı anda: während', en: 'At the same time: während', de: 'gleichzeitig: während' } },
+      { k: 'order', w: ['habe', 'ich', 'gekauft', 'die', 'als', 'Jacke'], a: ['als', 'ich', 'die', 'Jacke', 'gekauft', 'habe'], why: { tr: 'Yan cümlede çekimli fiil en sonda.', en: 'In the clause the conjugated verb is last.', de: 'Im Nebensatz steht das konjugierte Verb am Ende.' } },
+    ],
+    speak: [
+      {
+        ti: { de: 'Eine Reklamation im Geschäft', tr: 'Mağazada şikâyet', en: 'A complaint in a shop' },
+        sit: { de: 'Ihr neuer Wasserkocher ist kaputt. Sie bringen ihn zurück ins Geschäft. Sie sprechen per Sie.', tr: 'Yeni su ısıtıcınız bozuk. Onu mağazaya geri götürüyorsunuz. "Sie" ile konuşuyorsunuz.', en: 'Your new kettle is broken. You take it back to the shop. You use "Sie".' },
+        cat: 'shopping',
+        cast: { p: 'm' },
+        turns: [
+          { p: 'Guten Tag, was kann ich für Sie tun?', h: ['Ich möchte etwas reklamieren.', 'Mein Wasserkocher ist kaputt.'], kw: ['kaputt', 'reklamieren', 'reklamation'], m: 'Guten Tag, mein Wasserkocher ist kaputt.', tip: { tr: 'Sorunu söyle: "… ist kaputt."', en: 'Name the problem: "… ist kaputt."', de: 'Nenn das Problem: "… ist kaputt."' } },
+          { p: 'Oh, das tut mir leid. Wann haben Sie ihn gekauft?', w: { tut: 'tun' }, h: ['Vor zwei Wochen.', 'Als ich …'], kw: ['vor', 'als', 'wochen', 'letzte'], m: 'Ich habe ihn vor zwei Wochen hier gekauft.', tip: { tr: 'Ne zaman aldığını söyle.', en: 'Say when you bought it.', de: 'Sag, wann du ihn gekauft hast.' } },
+          { p: 'Was ist denn genau passiert?', h: ['Als ich Wasser kochen wollte, …', 'Während …'], kw: ['als', 'während', 'wenn', 'funktioniert'], m: 'Als ich heute Morgen Wasser kochen wollte, hat er nicht funktioniert.', tip: { tr: '"als" ile anlat.', en: 'Tell it with "als".', de: 'Erzähl mit "als".' } },
+          { p: 'Haben Sie die Quittung dabei?', h: ['Ja, hier ist sie.', 'Leider nicht, aber …'], kw: ['quittung', 'ja', 'hier', 'leider'], m: 'Ja, hier ist die Quittung.', tip: { tr: 'Fişi göster.', en: 'Show the receipt.', de: 'Zeig die Quittung.' } },
+          { p: 'Möchten Sie einen neuen Wasserkocher oder Ihr Geld zurück?', h: ['Ich hätte gern das Geld zurück.', 'Einen neuen, bitte.'], kw: ['geld', 'neuen', 'zurück', 'umtauschen'], m: 'Ich hätte gern einen neuen Wasserkocher, bitte.', tip: { tr: 'Ne istediğini söyle.', en: 'Say what you want.', de: 'Sag, was du möchtest.' } },
+          { p: 'Gern, ich hole Ihnen sofort einen neuen aus dem Lager.', end: true },
+        ],
+      },
+    ],
+    write: [
+      {
+        task: { de: 'Sie haben online einen Schreibtisch bestellt. Als er kam, war er beschädigt. Schreiben Sie eine Reklamation: Was haben Sie wann bestellt? Was ist das Problem? Was erwarten Sie jetzt?', tr: 'İnternetten bir çalışma masası sipariş ettiniz. Geldiğinde hasarlıydı. Bir şikâyet yazın: Ne zaman ne sipariş ettiniz? Sorun ne? Şimdi ne bekliyorsunuz?', en: 'You ordered a desk online. When it arrived, it was damaged. Write a complaint: what you ordered and when, what the problem is, what you expect now.' },
+        reg: 'Sie',
+        pts: [
+          { de: 'Die Bestellung', tr: 'Sipariş', en: 'The order', kw: ['bestellt', 'bestellung'] },
+          { de: 'Das Problem', tr: 'Sorun', en: 'The problem', kw: ['kaputt', 'beschädigt', 'kratzer'] },
+          { de: 'Ihre Erwartung', tr: 'Beklentiniz', en: 'What you expect', kw: ['erwarte', 'bitte', 'zurück', 'neuen'] },
+        ],
+        min: 60,
+        open: openSie,
+        close: closeSie,
+        useful: ['Am … habe ich bei Ihnen … bestellt.', 'Als das Paket ankam, …', 'Ich erwarte, dass …'],
+        self: [{ de: 'Ich habe "als" für ein einmaliges Ereignis in der Vergangenheit benutzt.', tr: 'Geçmişteki tek bir olay için "als" kullandım.', en: 'I used "als" for a single event in the past.' }],
+        model: 'Sehr geehrte Damen und Herren,\nam 12. März habe ich bei Ihnen einen weißen Schreibtisch bestellt, Bestellnummer 45821. Als das Paket am Montag ankam, habe ich es sofort geöffnet. Leider war der Schreibtisch beschädigt: Ein Bein ist kaputt, und auf der Platte sind tiefe Kratzer. Ich erwarte, dass Sie mir innerhalb einer Woche einen neuen Schreibtisch schicken und den alten abholen. Bitte antworten Sie mir bald.\nMit freundlichen Grüßen\nAnna Kowalski',
+      },
+    ],
+  },
 ];

@@ -99,7 +99,11 @@ describe('content packs', () => {
     }
   });
 
-  it('fills every band with entries that name their band and carry a meaning', () => {
+  it('fills every band with entries that name their band and carry a meaning, and with translated sentences', () => {
+    for (const [band, sentences] of sentenceFiles) {
+      const both = sentences.filter((s) => s.tr.length > 0 && s.en.length > 0).length;
+      expect(both, band).toBeGreaterThanOrEqual(band === 'C1' || band === 'C2' ? 600 : 1000);
+    }
     for (const [band, entries] of lexicons) {
       const least = band === 'B1' || band === 'B2' ? 5000 : 2000;
       expect(entries.length, band).toBeGreaterThanOrEqual(least);
@@ -157,6 +161,8 @@ describe('Ding reader', () => {
     'schnell {adj} | schneller | am schnellsten :: fast | faster | fastest',
     'fallen {vi} | fallend | gefallen | er/sie ist/war gefallen :: to fall | falling | fallen | he/she has/had fallen',
     'Film {m} [photo.] | Filme {pl} :: film | films',
+    'jdm. etw. erzählen {vt} | erzählend | erzählt :: to tell sb. sth. | telling | told',
+    'das Ausland {n} [geogr.] :: foreign countries',
   ].join('\n');
   const ding = parseDing(fixture);
 
@@ -165,6 +171,8 @@ describe('Ding reader', () => {
     ['fallen|v', { aux: 'sein' }],
     ['schnell|adj', { comparative: 'schneller', superlative: 'am schnellsten' }],
     ['Film|n', { gender: 'm', plural: 'Filme', en: ['film'] }],
+    ['erzählen|v', { en: ['to tell sb. sth.'] }],
+    ['Ausland|n', { gender: 'n' }],
   ])('reads %s', (key, expected) => {
     expect(ding.heads.get(key)).toMatchObject(expected);
   });

@@ -7,8 +7,8 @@ import { tokens, type Sentence } from './sentences.ts';
 
 /** Bands shipped inside the app; the harder words come with the packs. */
 export const shippedBands: Band[] = ['A1', 'A2', 'B1', 'B2', 'C1'];
-/** Examples per entry: two for the first levels, one above, to keep the document small. */
-const examplesPerBand: Partial<Record<Band, number>> = { A1: 2, A2: 2, B1: 2, B2: 1, C1: 0 };
+/** Linked examples per entry (besides the hand-written one): more for beginners, none above B1, to keep the document small. */
+const examplesPerBand: Partial<Record<Band, number>> = { A1: 2, A2: 2, B1: 1, B2: 0, C1: 0 };
 
 type Localised = { tr?: string; en?: string; de?: string };
 

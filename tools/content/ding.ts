@@ -63,6 +63,19 @@ const wordRe = /^[A-Za-zÄÖÜäöüß][A-Za-zÄÖÜäöüß-]*$/;
 /** Words a learner's example sentence should not contain. */
 export const profane = /scheiß|\b(arsch|fick|fotze|wichs|hure|nutte|kotz|piss|titt|schwuchtel|neger)/i;
 
+/**
+ * The dictionary form of a head alternative: without the objects Ding writes before a verb
+ * ("jdm. etw. erzählen"), a reflexive "sich", or the article before a noun ("das Ausland").
+ */
+export function headword(text: string, pos: Pos): string {
+  let out = text;
+  for (let before = ''; before !== out; ) {
+    before = out;
+    out = out.replace(/^(etw\.|jdm\.|jdn\.|jds\.|jdm\.\/jdn\.|sich)\s+/, '');
+  }
+  return pos === 'n' ? out.replace(/^(der|die|das)\s+/, '') : out;
+}
+
 /** Removes Ding's annotations: [subject tags], {markers}, /abbreviations/ and <see-also> parts. */
 export function cleanText(text: string): string {
   return text
@@ -134,7 +147,7 @@ export function parseDing(text: string): DingData {
       if (marker === undefined) continue;
       const pos = markerPos[marker] ?? markerPos[marker.split(/[;,]/)[0]];
       if (pos === undefined) continue;
-      const lemma = cleanText(alt.replace(/\([^)]*\)/g, ''));
+      const lemma = headword(cleanText(alt.replace(/\([^)]*\)/g, '')), pos);
       if (!wordRe.test(lemma)) continue;
       const key = `${lemma}|${pos}`;
       let head = heads.get(key);

@@ -112,11 +112,16 @@ export class Annotator {
     const flags: Flag[] = [];
     tokens.forEach((token, index) => {
       const low = token.toLowerCase();
-      const chosen = own[token] ?? own[low] ?? this.settled.get(token) ?? this.settled.get(low);
-      if (chosen !== undefined) return void w.push(chosen);
-      if (/^[0-9]/.test(token)) return void w.push('~');
       const rest: string[] = [];
       for (let j = index + 1; j < tokens.length && !starts.has(j); j++) if (clauseFinal[j]) rest.push(tokens[j].toLowerCase());
+      const mine = own[token] ?? own[low];
+      if (mine !== undefined) return void w.push(mine);
+      // A separated particle outweighs the settled everyday reading ("kauft … ein").
+      const separated = (this.forms.get(low) ?? []).filter((id) => rest.includes(this.particle.get(id) ?? '\u0000'));
+      if (separated.length === 1) return void w.push(separated[0]);
+      const chosen = this.settled.get(token) ?? this.settled.get(low);
+      if (chosen !== undefined) return void w.push(chosen);
+      if (/^[0-9]/.test(token)) return void w.push('~');
       const c = this.candidates(token, starts.has(index), rest);
       if (c.length === 1) return void w.push(c[0]);
       w.push('');

@@ -262,7 +262,7 @@ export const b1: UnitSrc[] = [
   },
   {
     intro: { de: 'Arbeitswelt: Gegensätze ausdrücken, über Probleme im Job sprechen.', tr: 'Çalışma hayatı: karşıtlık belirtmek, işteki sorunlar hakkında konuşmak.', en: 'World of work: expressing contrast and talking about problems at work.' },
-    words: ['obwohl', 'trotzdem', 'ueberstunde', 'stress', 'gehalt', 'vertrag', 'kuendigen', 'team', 'besprechung', 'aufgabe', 'verantwortung', 'homeoffice', 'flexibel', 'kollege', 'chef', 'loesung', 'beschweren', 'zufrieden', 'gesund', 'urlaub'],
+    words: ['obwohl', 'trotzdem', 'ueberstunde', 'stress', 'gehalt', 'vertrag', 'kuendigen', 'team', 'besprechung', 'aufgabe', 'verantwortung', 'homeoffice', 'flexibel', 'kollege', 'chef', 'loesung', 'sich_beschweren', 'zufrieden', 'gesund', 'urlaub'],
     gram: [
       {
         ti: { tr: '"obwohl" ve "trotzdem"', en: '"obwohl" and "trotzdem"', de: 'obwohl und trotzdem' },

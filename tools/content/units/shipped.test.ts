@@ -4,8 +4,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { pathUnits } from '../../../src/learn_data';
-import { checkText } from '../../../src/services/content_check';
-import { ContentRepo, jl, sl, shippedVersion, type JsonObject } from '../../../src/services/content_repo';
+import { checkText, gradeWriting } from '../../../src/services/content_check';
+import { ContentRepo, jl, nrm, sentenceRe, sl, shippedVersion, type JsonObject } from '../../../src/services/content_repo';
 import { loadDoc } from '../../../src/services/content_repo/test_support';
 import { documentVersion, validateDocument, validateMocks } from '../document';
 
@@ -51,9 +51,9 @@ describe('shipped content document', () => {
     for (const unit of present(repo)) {
       for (const t of sl(unit['texts']).map((id) => repo.get(id) as JsonObject)) {
         for (const s of jl(t['sents'])) {
-          const sentences = String(s['de']).match(/[^.!?…]+[.!?…]*/g) ?? [];
+          const sentences = (String(s['de']).match(sentenceRe) ?? []).filter((m) => m.trim() !== '');
           for (const one of sentences) {
-            const ann = repo.sentences.get(one.trim());
+            const ann = repo.sentences.get(nrm(one));
             // A speaking turn with the same sentence would take its annotation, without translations.
             if (ann === undefined || ann.tr === '' || ann.en === '') missing.push(one);
           }
@@ -87,5 +87,20 @@ describe('shipped mock exams', () => {
   it('has a scorable A1, A2 and B1 exam', () => {
     expect(mocks.map((m) => m['lv'])).toEqual(levels);
     expect(validateMocks(mocks)).toEqual([]);
+  });
+
+  it('grades every model letter and every unit model text as passed by the rule grader', () => {
+    loadDoc(JSON.parse(text) as JsonObject);
+    const below: string[] = [];
+    const letters = mocks.flatMap((m) => jl(m['sections']).flatMap((s) => jl(s['parts']))).filter((p) => p['k'] === 'letter');
+    for (const p of letters) {
+      const g = gradeWriting(p, String(p['model']), Number(p['min'] ?? 30));
+      if (!g.passed) below.push(`${String(p['id'])}: ${g.percent}`);
+    }
+    for (const w of jl((JSON.parse(text) as JsonObject)['write'])) {
+      const g = gradeWriting(w, String(w['model']), Number(w['min']));
+      if (!g.passed) below.push(`${String(w['id'])}: ${g.percent}`);
+    }
+    expect(below).toEqual([]);
   });
 });

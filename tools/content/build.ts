@@ -6,7 +6,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { readBadSentences, readCefr, readFunctionWords, readTranslatedSentences, readWordList } from './curated.ts';
+import { readBadSentences, readCefr, readFunctionWords, readMeanings, readTranslatedSentences, readWordList } from './curated.ts';
 import { parseDing } from './ding.ts';
 import { parseFreedict } from './freedict.ts';
 import { buildLexicon, lowerForms, type Entry } from './lexicon.ts';
@@ -43,6 +43,7 @@ const entries: Entry[] = buildLexicon({
   english: loadEnglishRanks(),
   words: curatedWords,
   functionWords,
+  meanings: readMeanings(),
   cefr: readCefr(),
 });
 

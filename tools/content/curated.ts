@@ -113,3 +113,14 @@ export function readBadSentences(): Set<string> {
       .filter((l) => l !== '' && !l.startsWith('#')),
   );
 }
+
+/** Hand-written meanings of frequent words whose source meanings mislead: lemma, part of speech, Turkish, English. */
+export function readMeanings(): { lemma: string; pos: string; tr: string; en: string }[] {
+  const file = join(dir, 'meanings.tsv');
+  if (!existsSync(file)) return [];
+  return rows(file).map(({ cells, line }) => {
+    if (cells.length !== 4) throw new Error(`meanings.tsv:${line}: expected 4 cells`);
+    const [lemma, pos, tr, en] = cells.map((c) => c.trim());
+    return { lemma, pos, tr, en };
+  });
+}

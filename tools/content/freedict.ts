@@ -33,7 +33,9 @@ export function parseFreedict(text: string): Map<string, FreedictEntry> {
     const meaning = line.replace(/<[^>]*>/g, '').replace(/\[[^\]]*\]/g, '').replace(/\s+/g, ' ').trim();
     for (const m of meaning.split(/,\s*/)) {
       const t = m.trim();
-      if (t !== '' && !current.meanings.includes(t) && current.meanings.length < 6) current.meanings.push(t);
+      // Whole phrases ("nicht wahr? değil mi?") and words in capitals are notes, not meanings.
+      if (t === '' || /[!?]/.test(t) || /^[A-ZÇĞİÖŞÜ]{2,}$/.test(t)) continue;
+      if (!current.meanings.includes(t) && current.meanings.length < 6) current.meanings.push(t);
     }
   }
   return out;

@@ -43,6 +43,8 @@ export interface LexiconInput {
   english: Map<string, number>;
   words: CuratedWord[];
   functionWords: FunctionWord[];
+  /** Hand-written meanings that replace the sources' for a word (lemma and part of speech). */
+  meanings: { lemma: string; pos: string; tr: string; en: string }[];
   cefr: Map<string, Level>;
 }
 
@@ -126,6 +128,11 @@ export function buildLexicon(input: LexiconInput): Entry[] {
     }
     return morph.adjectives.has(bare) ? 'adj' : 'adv';
   };
+  for (const m of input.meanings) {
+    const key = `${m.lemma}|${m.pos}`;
+    const draft = drafts.get(key);
+    if (draft !== undefined && draft.curated === undefined) draft.curated = { tr: splitMeanings(m.tr), en: splitMeanings(m.en) };
+  }
   for (const w of input.functionWords) {
     const key = `${w.lemma}|${w.pos}`;
     const draft = drafts.get(key) ?? { lemma: w.lemma, pos: w.pos, head: ding.heads.get(key) };
@@ -182,10 +189,14 @@ export function buildLexicon(input: LexiconInput): Entry[] {
   // word ("das Ich", "das Aus") least.
   const lowerLemmas = new Set(entries.filter((e) => e.pos !== 'n').map((e) => e.lemma.toLowerCase()));
   for (const e of entries) if (e.pos === 'det' || e.pos === 'pron') for (const f of e.forms) lowerLemmas.add(f);
+  // A noun spelt like an inflected verb or adjective ("die Sage" and "ich sage") gets little of that form's count.
+  const inflected = new Set<string>();
+  for (const e of entries) if (e.pos === 'v' || e.pos === 'adj') for (const f of rankForms(e)) inflected.add(f);
   const prior = new Map<string, number>();
   for (const e of entries) {
     if (e.curatedLevel !== undefined || drafts.get(keyOf(e))?.curated !== undefined) prior.set(keyOf(e), 20);
     else if (e.pos === 'abbr' || (e.pos === 'n' && lowerLemmas.has(e.lemma.toLowerCase()))) prior.set(keyOf(e), 0.05);
+    else if (e.pos === 'n' && inflected.has(e.lemma.toLowerCase())) prior.set(keyOf(e), 0.1);
   }
   const weights = lemmaWeights(formsOf, input.frequency, prior);
   const cefrLevel = (e: { lemma: string; curatedLevel?: Level }): Level | undefined => e.curatedLevel ?? input.cefr.get(e.lemma);
@@ -236,7 +247,11 @@ export function buildLexicon(input: LexiconInput): Entry[] {
  * conjugated word alone ("habe" of "habe frei") says nothing about the verb.
  */
 function rankForms(e: Omit<Entry, 'id' | 'rank' | 'band'>): string[] {
-  if (e.verb === undefined || !e.verb.pr[0].includes(' ') || e.lemma.startsWith('sich ')) return lowerForms(e);
+  if (e.verb === undefined) return lowerForms(e);
+  if (!e.verb.pr[0].includes(' ') || e.lemma.startsWith('sich ')) {
+    // Imperatives ("los" of "losen", "tut" of "tuten") are rare and mostly other words' spellings.
+    return lowerForms({ ...e, verb: { ...e.verb, imp: [] } });
+  }
   return [e.lemma.toLowerCase(), e.verb.pp.toLowerCase()];
 }
 

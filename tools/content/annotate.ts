@@ -54,6 +54,8 @@ function sentenceStarts(de: string): Set<number> {
 export class Annotator {
   readonly forms = new Map<string, string[]>();
   readonly pos = new Map<string, string>();
+  /** Entries whose lemma is written with a capital (nouns, "Sie"). */
+  readonly capital = new Set<string>();
   /** The separated particle of a separable verb ("an" of "komme an"). */
   readonly particle = new Map<string, string>();
 
@@ -64,6 +66,7 @@ export class Annotator {
     for (const e of lex) {
       const id = String(e['id']);
       this.pos.set(id, String(e['p'] ?? ''));
+      if (/^[A-ZÄÖÜ]/.test(String(e['l'] ?? ''))) this.capital.add(id);
       const c = e['c'] as { pr?: unknown } | undefined;
       const cell = Array.isArray(c?.pr) ? String(c.pr[0] ?? '').trim().split(/\s+/) : [];
       if (cell.length === 2) this.particle.set(id, cell[1].toLowerCase());
@@ -81,7 +84,8 @@ export class Annotator {
 
   /**
    * Candidates of one token, narrowed by two rules: a separable verb needs its particle at the end
-   * of the clause (or joined to the token), and inside a sentence a capital means a noun. `rest`
+   * of the clause (or joined to the token), and inside a sentence a capital means a noun or a word
+   * written with a capital ("Sie"). `rest`
    * holds the clause-final words after the token.
    */
   candidates(token: string, opensSentence: boolean, rest: readonly string[] = []): string[] {
@@ -99,14 +103,15 @@ export class Annotator {
     }
     if (opensSentence || all.length < 2) return all;
     const capital = /^[A-ZÄÖÜ]/.test(token);
-    const narrowed = all.filter((id) => (this.pos.get(id) === 'n') === capital);
+    const narrowed = all.filter((id) => (this.pos.get(id) === 'n' || this.capital.has(id)) === capital);
     return narrowed.length > 0 ? narrowed : all;
   }
 
   annotate(de: string, own: Readonly<Record<string, string>> = {}): Annotation {
     const found = toks(new RegExp(defaultTokenSource, 'g'), de);
     const tokens = found.map((t) => t.text);
-    const clauseFinal = found.map((t) => /^\s*([.,;:!?…"“”»«)–]|$)/.test(de.slice(t.end)));
+    // A clause ends at punctuation or before a joining conjunction ("fängt … an und endet …").
+    const clauseFinal = found.map((t, i) => /^\s*([.,;:!?…"“”»«)–]|$)/.test(de.slice(t.end)) || /^(und|oder|aber|sondern|denn)$/.test(found[i + 1]?.text ?? ''));
     const starts = sentenceStarts(de);
     const w: string[] = [];
     const flags: Flag[] = [];
@@ -114,12 +119,16 @@ export class Annotator {
       const low = token.toLowerCase();
       const rest: string[] = [];
       for (let j = index + 1; j < tokens.length && !starts.has(j); j++) if (clauseFinal[j]) rest.push(tokens[j].toLowerCase());
-      const mine = own[token] ?? own[low];
+      const mine = own[`@${index}`] ?? own[token] ?? own[low];
       if (mine !== undefined) return void w.push(mine);
       // A separated particle outweighs the settled everyday reading ("kauft … ein").
       const separated = (this.forms.get(low) ?? []).filter((id) => rest.includes(this.particle.get(id) ?? '\u0000'));
       if (separated.length === 1) return void w.push(separated[0]);
-      const chosen = this.settled.get(token) ?? this.settled.get(low);
+      // Inside a sentence a capitalised word takes a form settled in lower case only when that
+      // choice is a name, a noun or written with a capital itself ("Sie" is not "sie").
+      const lowChoice = this.settled.get(low);
+      const fitsCapital = lowChoice === '~' || (lowChoice !== undefined && (this.pos.get(lowChoice) === 'n' || this.capital.has(lowChoice)));
+      const chosen = this.settled.get(token) ?? (token === low || starts.has(index) || fitsCapital ? lowChoice : undefined);
       if (chosen !== undefined) return void w.push(chosen);
       if (/^[0-9]/.test(token)) return void w.push('~');
       const c = this.candidates(token, starts.has(index), rest);
@@ -132,7 +141,7 @@ export class Annotator {
       const p = this.particle.get(id);
       if (p === undefined || tokens[i].toLowerCase().includes(p)) return;
       for (let j = i + 1; j < tokens.length && !starts.has(j); j++) {
-        if (clauseFinal[j] && tokens[j].toLowerCase() === p && own[tokens[j]] === undefined && own[p] === undefined) {
+        if (clauseFinal[j] && tokens[j].toLowerCase() === p && own[`@${j}`] === undefined && own[tokens[j]] === undefined && own[p] === undefined) {
           const k = flags.findIndex((f) => f.index === j);
           if (k >= 0) flags.splice(k, 1);
           w[j] = id;

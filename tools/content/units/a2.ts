@@ -122,7 +122,7 @@ export const a2: UnitSrc[] = [
         sents: [
           { sp: 'Ärztin', de: 'Guten Morgen, Herr Kaya. Was fehlt Ihnen denn?', tr: 'Günaydın Bay Kaya. Neyiniz var?', en: 'Good morning, Mr Kaya. What seems to be the problem?' },
           { sp: 'Herr Kaya', de: 'Ich habe seit drei Tagen Halsschmerzen und Fieber. Mein Kopf tut auch weh.', tr: 'Üç gündür boğazım ağrıyor ve ateşim var. Başım da ağrıyor.', en: 'I have had a sore throat and a fever for three days. My head hurts too.' },
-          { sp: 'Ärztin', de: 'Sie haben eine starke Erkältung. Bleiben Sie bis Freitag zu Hause und trinken Sie viel.', tr: 'Ağır bir soğuk algınlığınız var. Cumaya kadar evde kalın ve bol sıvı için.', en: 'You have a bad cold. Stay at home until Friday and drink a lot.' },
+          { sp: 'Ärztin', w: { '@0': 'sie_pron' }, de: 'Sie haben eine starke Erkältung. Bleiben Sie bis Freitag zu Hause und trinken Sie viel.', tr: 'Ağır bir soğuk algınlığınız var. Cumaya kadar evde kalın ve bol sıvı için.', en: 'You have a bad cold. Stay at home until Friday and drink a lot.' },
           { sp: 'Herr Kaya', de: 'Muss ich Tabletten nehmen?', tr: 'İlaç almam gerekiyor mu?', en: 'Do I have to take tablets?' },
           { sp: 'Ärztin', de: 'Ja, hier ist ein Rezept. Nehmen Sie morgens und abends eine Tablette.', tr: 'Evet, işte bir reçete. Sabah ve akşam birer tablet alın.', en: 'Yes, here is a prescription. Take one tablet in the morning and one in the evening.' },
         ],
@@ -540,7 +540,7 @@ export const a2: UnitSrc[] = [
           { sp: 'Kunde', de: 'Ja, ich brauche ein weißes Hemd für eine Hochzeit.', tr: 'Evet, bir düğün için beyaz bir gömleğe ihtiyacım var.', en: 'Yes, I need a white shirt for a wedding.' },
           { sp: 'Verkäuferin', de: 'Welche Größe haben Sie?', tr: 'Bedeniniz kaç?', en: 'What size are you?' },
           { sp: 'Kunde', de: 'Größe 40, glaube ich.', tr: 'Sanırım 40 beden.', en: 'Size 40, I think.' },
-          { sp: 'Verkäuferin', de: 'Hier ist ein schönes Hemd aus Baumwolle. Sie können es dort in der Kabine anprobieren.', tr: 'İşte pamuklu güzel bir gömlek. Orada kabinde deneyebilirsiniz.', en: 'Here is a nice cotton shirt. You can try it on in the changing room over there.' },
+          { sp: 'Verkäuferin', w: { '@7': 'sie_pron' }, de: 'Hier ist ein schönes Hemd aus Baumwolle. Sie können es dort in der Kabine anprobieren.', tr: 'İşte pamuklu güzel bir gömlek. Orada kabinde deneyebilirsiniz.', en: 'Here is a nice cotton shirt. You can try it on in the changing room over there.' },
           { sp: 'Kunde', de: 'Das Hemd passt gut, aber die Ärmel sind ein bisschen kurz. Haben Sie es eine Nummer größer?', tr: 'Gömlek iyi oturuyor ama kolları biraz kısa. Bir beden büyüğü var mı?', en: 'The shirt fits well, but the sleeves are a bit short. Do you have it one size bigger?' },
         ],
         q: [

@@ -317,7 +317,7 @@ export const b1: UnitSrc[] = [
         cat: 'work',
         cast: { p: 'f' },
         turns: [
-          { p: 'Sie wollten mit mir sprechen. Worum geht es denn?', h: ['Es geht um meine Überstunden.', 'Ich habe zu viel Arbeit.'], kw: ['überstunden', 'arbeit', 'geht'], m: 'Es geht um meine Überstunden. Ich habe zu viel Arbeit.', tip: { tr: 'Konuyu söyle: "Es geht um …"', en: 'Name the topic: "Es geht um …"', de: 'Nenn das Thema: "Es geht um …"' } },
+          { p: 'Sie wollten mit mir sprechen. Worum geht es denn?', w: { '@0': 'sie_pron' }, h: ['Es geht um meine Überstunden.', 'Ich habe zu viel Arbeit.'], kw: ['überstunden', 'arbeit', 'geht'], m: 'Es geht um meine Überstunden. Ich habe zu viel Arbeit.', tip: { tr: 'Konuyu söyle: "Es geht um …"', en: 'Name the topic: "Es geht um …"', de: 'Nenn das Thema: "Es geht um …"' } },
           { p: 'Aber Sie schaffen doch immer alles.', h: ['Das stimmt, trotzdem …', 'Obwohl ich …'], kw: ['trotzdem', 'obwohl'], m: 'Das stimmt, trotzdem bin ich jeden Abend sehr müde.', tip: { tr: '"trotzdem" veya "obwohl" kullan.', en: 'Use "trotzdem" or "obwohl".', de: 'Benutze "trotzdem" oder "obwohl".' } },
           { p: 'Was schlagen Sie vor?', h: ['Vielleicht könnte eine Kollegin …', 'Ich schlage vor, dass …'], kw: ['schlage', 'vor', 'könnte', 'könnten'], m: 'Ich schlage vor, dass Frau Lenz einen Teil meiner Aufgaben übernimmt.', tip: { tr: 'Bir çözüm öner.', en: 'Suggest a solution.', de: 'Schlag eine Lösung vor.' } },
           { p: 'Und wie sollen wir die Überstunden ausgleichen?', h: ['Ich möchte freie Tage.', 'Ich möchte sie bezahlt bekommen.'], kw: ['frei', 'freie', 'tage', 'bezahlt', 'urlaub'], m: 'Ich würde gern zwei freie Tage nehmen.', tip: { tr: 'Ne istediğini söyle.', en: 'Say what you would like.', de: 'Sag, was du möchtest.' } },
@@ -359,9 +359,9 @@ export const b1: UnitSrc[] = [
           { cap: { tr: 'İlgi zamirleri', en: 'Relative pronouns', de: 'Relativpronomen' }, r: [['', 'Nominativ', 'Akkusativ', 'Dativ'], [{ tr: 'eril', en: 'masculine', de: 'maskulin' }, 'der', 'den', 'dem'], [{ tr: 'nötr', en: 'neuter', de: 'neutral' }, 'das', 'das', 'dem'], [{ tr: 'dişil', en: 'feminine', de: 'feminin' }, 'die', 'die', 'der'], [{ tr: 'çoğul', en: 'plural', de: 'Plural' }, 'die', 'die', 'denen']] },
         ],
         eg: [
-          { de: 'Das ist der Kurs, der mir am meisten geholfen hat.', tr: 'Bu, bana en çok yardımı olan kurs.', en: 'This is the course that helped me most.' },
-          { de: 'Die Lehrerin, die wir im Herbst hatten, war sehr geduldig.', tr: 'Sonbaharda olan öğretmenimiz çok sabırlıydı.', en: 'The teacher we had in the autumn was very patient.' },
-          { de: 'Ich suche eine Weiterbildung, die man am Abend machen kann.', tr: 'Akşamları yapılabilecek bir meslek içi eğitim arıyorum.', en: 'I am looking for further training that can be done in the evening.' },
+          { w: { '@4': 'der_pron' }, de: 'Das ist der Kurs, der mir am meisten geholfen hat.', tr: 'Bu, bana en çok yardımı olan kurs.', en: 'This is the course that helped me most.' },
+          { w: { '@2': 'die_pron' }, de: 'Die Lehrerin, die wir im Herbst hatten, war sehr geduldig.', tr: 'Sonbaharda olan öğretmenimiz çok sabırlıydı.', en: 'The teacher we had in the autumn was very patient.' },
+          { w: { '@4': 'die_pron' }, de: 'Ich suche eine Weiterbildung, die man am Abend machen kann.', tr: 'Akşamları yapılabilecek bir meslek içi eğitim arıyorum.', en: 'I am looking for further training that can be done in the evening.' },
         ],
         err: [
           { x: 'Der Kurs, der ich besuche, ist gut.', ok: 'Der Kurs, den ich besuche, ist gut.', why: { tr: '"besuchen" nesne ister: den.', en: '"besuchen" needs an object: den.', de: '"besuchen" braucht ein Akkusativobjekt: den.' } },
@@ -374,9 +374,9 @@ export const b1: UnitSrc[] = [
         ti: 'Lernen in jedem Alter',
         sents: [
           { de: 'Herr Schmidt ist 58 Jahre alt und besucht seit dem Frühling einen Computerkurs an der Volkshochschule.', tr: 'Bay Schmidt 58 yaşında ve ilkbahardan beri halk eğitim merkezinde bir bilgisayar kursuna gidiyor.', en: 'Mr Schmidt is 58 and has been attending a computer course at the adult education centre since spring.' },
-          { de: 'Der Kurs, den er jeden Dienstagabend besucht, ist für Menschen, die wenig Erfahrung mit Computern haben.', tr: 'Her salı akşamı gittiği kurs, bilgisayarla az deneyimi olan insanlar için.', en: 'The course he attends every Tuesday evening is for people who have little experience with computers.' },
+          { w: { '@2': 'der_pron', '@10': 'die_pron' }, de: 'Der Kurs, den er jeden Dienstagabend besucht, ist für Menschen, die wenig Erfahrung mit Computern haben.', tr: 'Her salı akşamı gittiği kurs, bilgisayarla az deneyimi olan insanlar için.', en: 'The course he attends every Tuesday evening is for people who have little experience with computers.' },
           { de: 'Die Lehrerin erklärt alles langsam, und die Teilnehmer dürfen so viele Fragen stellen, wie sie wollen.', tr: 'Öğretmen her şeyi yavaş açıklıyor ve katılımcılar istedikleri kadar soru sorabiliyor.', en: 'The teacher explains everything slowly, and the participants may ask as many questions as they like.' },
-          { de: 'Am Anfang hatte Herr Schmidt Angst vor Fehlern. Heute schreibt er E-Mails an seine Enkelin, die in Kanada studiert.', tr: 'Başlangıçta Bay Schmidt hata yapmaktan korkuyordu. Bugün Kanada\'da okuyan torununa e-posta yazıyor.', en: 'At first Mr Schmidt was afraid of making mistakes. Today he writes e-mails to his granddaughter, who studies in Canada.' },
+          { w: { '@15': 'die_pron' }, de: 'Am Anfang hatte Herr Schmidt Angst vor Fehlern. Heute schreibt er E-Mails an seine Enkelin, die in Kanada studiert.', tr: 'Başlangıçta Bay Schmidt hata yapmaktan korkuyordu. Bugün Kanada\'da okuyan torununa e-posta yazıyor.', en: 'At first Mr Schmidt was afraid of making mistakes. Today he writes e-mails to his granddaughter, who studies in Canada.' },
           { de: 'Am Ende des Kurses bekommt jeder Teilnehmer ein Zertifikat.', tr: 'Kursun sonunda her katılımcı bir sertifika alıyor.', en: 'At the end of the course every participant receives a certificate.' },
         ],
         q: [
@@ -444,7 +444,7 @@ export const b1: UnitSrc[] = [
         eg: [
           { de: 'Du solltest jeden Tag eine halbe Stunde spazieren gehen.', tr: 'Her gün yarım saat yürüyüşe çıkmalısın.', en: 'You should go for a walk for half an hour every day.' },
           { de: 'An deiner Stelle würde ich weniger Kaffee trinken.', tr: 'Senin yerinde olsam daha az kahve içerdim.', en: 'If I were you, I would drink less coffee.' },
-          { de: 'Sie könnten mit dem Fahrrad zur Arbeit fahren.', tr: 'İşe bisikletle gidebilirdiniz.', en: 'You could cycle to work.' },
+          { w: { '@0': 'sie_pron' }, de: 'Sie könnten mit dem Fahrrad zur Arbeit fahren.', tr: 'İşe bisikletle gidebilirdiniz.', en: 'You could cycle to work.' },
         ],
         err: [
           { x: 'Du solltest mehr schlafen gehen zu.', ok: 'Du solltest mehr schlafen.', why: { tr: '"sollte"den sonra "zu"suz mastar.', en: 'After "sollte" an infinitive without "zu".', de: 'Nach "sollte" steht der Infinitiv ohne "zu".' } },
@@ -459,7 +459,7 @@ export const b1: UnitSrc[] = [
           { de: 'Eine Leserin schreibt: "Ich bin 35 und fühle mich seit Monaten immer müde. Was kann ich tun?"', tr: 'Bir okur yazıyor: "35 yaşındayım ve aylardır kendimi hep yorgun hissediyorum. Ne yapabilirim?"', en: 'A reader writes: "I am 35 and have felt tired all the time for months. What can I do?"' },
           { de: 'Unsere Ärztin antwortet: Zuerst sollten Sie sich beim Hausarzt untersuchen lassen.', tr: 'Doktorumuz cevap veriyor: Önce aile hekiminizde muayene olmalısınız.', en: 'Our doctor replies: first you should have a check-up with your family doctor.' },
           { de: 'Oft ist die Ursache aber einfach: zu wenig Schlaf, zu viel Stress und zu wenig Bewegung.', tr: 'Ama çoğu zaman sebep basittir: çok az uyku, çok fazla stres ve çok az hareket.', en: 'But often the cause is simple: too little sleep, too much stress and too little exercise.' },
-          { de: 'Sie könnten jeden Abend zur gleichen Zeit ins Bett gehen und das Handy eine Stunde vorher ausschalten.', tr: 'Her akşam aynı saatte yatabilir ve telefonu bir saat önceden kapatabilirsiniz.', en: 'You could go to bed at the same time every evening and switch off your phone an hour before.' },
+          { w: { '@0': 'sie_pron' }, de: 'Sie könnten jeden Abend zur gleichen Zeit ins Bett gehen und das Handy eine Stunde vorher ausschalten.', tr: 'Her akşam aynı saatte yatabilir ve telefonu bir saat önceden kapatabilirsiniz.', en: 'You could go to bed at the same time every evening and switch off your phone an hour before.' },
           { de: 'Außerdem würde ich Ihnen empfehlen, viel Gemüse zu essen und regelmäßig draußen Sport zu machen.', tr: 'Ayrıca size bol sebze yemenizi ve düzenli olarak dışarıda spor yapmanızı tavsiye ederim.', en: 'I would also recommend eating lots of vegetables and doing sport outdoors regularly.' },
         ],
         q: [
@@ -543,7 +543,7 @@ export const b1: UnitSrc[] = [
         sents: [
           { sp: 'Julia', de: 'Hast du Lust, am Freitag mit mir ins Theater zu gehen?', tr: 'Cuma günü benimle tiyatroya gitmek ister misin?', en: 'Would you like to go to the theatre with me on Friday?' },
           { sp: 'Deniz', de: 'Ins Theater? Ehrlich gesagt war ich noch nie in einem deutschen Theater.', tr: 'Tiyatroya mı? Açıkçası hiç Alman tiyatrosuna gitmedim.', en: 'To the theatre? To be honest, I have never been to a German theatre.' },
-          { sp: 'Julia', de: 'Dann ist es Zeit, das zu ändern! Es gibt eine lustige Komödie, die man gut verstehen kann.', tr: 'O zaman bunu değiştirme zamanı! Kolayca anlaşılabilen komik bir komedi var.', en: 'Then it is time to change that! There is a funny comedy that is easy to understand.' },
+          { sp: 'Julia', w: { '@4': 'das_pron', '@12': 'die_pron' }, de: 'Dann ist es Zeit, das zu ändern! Es gibt eine lustige Komödie, die man gut verstehen kann.', tr: 'O zaman bunu değiştirme zamanı! Kolayca anlaşılabilen komik bir komedi var.', en: 'Then it is time to change that! There is a funny comedy that is easy to understand.' },
           { sp: 'Deniz', de: 'Okay, ich versuche mitzukommen. Wie teuer ist der Eintritt?', tr: 'Tamam, gelmeye çalışırım. Giriş ne kadar?', en: 'Okay, I will try to come along. How expensive is the ticket?' },
           { sp: 'Julia', de: 'Für Studenten nur zwölf Euro. Vergiss nicht, deinen Ausweis mitzunehmen!', tr: 'Öğrenciler için sadece on iki avro. Kimliğini yanına almayı unutma!', en: 'Only twelve euros for students. Don\'t forget to bring your ID!' },
         ],

@@ -7,7 +7,7 @@ export interface L3 {
   de?: string;
 }
 
-/** A German sentence (or a few) with translations; `w` settles tokens: lower-case form → id. */
+/** A German sentence (or a few) with translations; `w` settles tokens by form or by position ("@3", counted from 0) → annotation. */
 export interface Sent {
   de: string;
   tr: string;

@@ -31,6 +31,21 @@ describe('shipped content document', () => {
     expect(validateDocument(doc)).toEqual([]);
   });
 
+  it('refuses a document with a broken reference, an unanswerable exercise or an unannotated token', () => {
+    const broken = JSON.parse(text) as JsonObject;
+    const unit = jl(broken['units'])[0];
+    unit['words'] = [...sl(unit['words']), 'no_such_word'];
+    const ex = jl(broken['ex']).find((e) => e['k'] === 'mc') as JsonObject;
+    ex['a'] = 7;
+    const sent = jl(jl(broken['texts'])[0]['sents'])[0];
+    sent['w'] = ['', ...sl(sent['w']).slice(1)];
+    const faults = validateDocument(broken);
+    expect(faults.some((f) => f.startsWith(`unit ${String(unit['id'])}: unknown word no_such_word`))).toBe(true);
+    expect(faults.some((f) => f.startsWith(`exercise ${String(ex['id'])}:`) && f.includes('no valid answer'))).toBe(true);
+    expect(faults.some((f) => f.includes('token 0') && f.includes('has no annotation'))).toBe(true);
+    expect(faults).toHaveLength(3);
+  });
+
   it('has every unit of A1 to B1 with material for all five steps', () => {
     for (const [id, unit] of units(repo)) {
       expect(unit, id).not.toBeNull();

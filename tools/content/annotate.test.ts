@@ -35,6 +35,7 @@ describe('Annotator', () => {
     ['a preposition inside the clause is no particle', 'Er kommt aus der Türkei.', ['er', 'kommen', 'aus', 'der', 'tuerkei']],
     ['a clause also ends before "und"', 'Er steht auf und isst.', ['er', 'aufstehen', 'aufstehen', '', 'essen']],
     ['inside a sentence a capital means the noun', 'Das Essen ist gut.', ['das', 'essen_n', 'ist', 'gut']],
+    ['after a form of address comes a name, even one that is a noun elsewhere', 'Ich bin Frau Essen.', ['ich', '', '', '~']],
     ['inside a sentence a capital "Sie" is the formal pronoun, a settled "sie" is not used for it', 'Haben Sie Zeit? Sie hat Zeit.', ['haben', 'sie_pron', '', 'sie', 'haben', '']],
   ])('%s', (_, de, w) => {
     expect(a.annotate(de).w).toEqual(w);

@@ -121,6 +121,8 @@ export class Annotator {
       for (let j = index + 1; j < tokens.length && !starts.has(j); j++) if (clauseFinal[j]) rest.push(tokens[j].toLowerCase());
       const mine = own[`@${index}`] ?? own[token] ?? own[low];
       if (mine !== undefined) return void w.push(mine);
+      // After a form of address comes a family name ("Frau Berg", "Herr Wolf").
+      if (index > 0 && /^(Herr|Herrn|Frau|Dr)$/.test(tokens[index - 1]) && /^[A-ZÄÖÜ]/.test(token)) return void w.push('~');
       // A separated particle outweighs the settled everyday reading ("kauft … ein").
       const separated = (this.forms.get(low) ?? []).filter((id) => rest.includes(this.particle.get(id) ?? '\u0000'));
       if (separated.length === 1) return void w.push(separated[0]);

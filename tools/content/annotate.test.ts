@@ -18,6 +18,7 @@ const lex: JsonObject[] = [
   { id: 'essen', l: 'essen', p: 'v', s: [{ en: 'to eat' }], c: { pr: ['esse', 'isst', 'isst', 'essen', 'esst', 'essen'], pt: [], imp: [], pp: 'gegessen', aux: 'haben' } },
   { id: 'essen_n', l: 'Essen', p: 'n', s: [{ en: 'food' }, { en: 'meal' }] },
   { id: 'das', l: 'das', p: 'det', s: [{ en: 'the' }] },
+  { id: 'das_pron', l: 'das', p: 'pron', s: [{ en: 'that' }] },
   { id: 'ist', l: 'ist', p: 'v', s: [{ en: 'is' }] },
   { id: 'gut', l: 'gut', p: 'adj', s: [{ en: 'good' }] },
   verb('stehen', 'stehen', ['stehe', 'stehst', 'steht', 'stehen', 'steht', 'stehen']),
@@ -28,13 +29,14 @@ const lex: JsonObject[] = [
 ];
 
 describe('Annotator', () => {
-  const a = new Annotator(lex, new Map([['sie', 'sie'], ['ich', 'ich']]));
+  const a = new Annotator(lex, new Map([['sie', 'sie'], ['ich', 'ich'], ['das', 'das']]));
 
   it.each([
     ['a particle at the clause end makes the separable verb, and the particle belongs to it', 'Ich stehe um sieben auf.', ['ich', 'aufstehen', 'um', '', 'aufstehen']],
     ['a preposition inside the clause is no particle', 'Er kommt aus der Türkei.', ['er', 'kommen', 'aus', 'der', 'tuerkei']],
     ['a clause also ends before "und"', 'Er steht auf und isst.', ['er', 'aufstehen', 'aufstehen', '', 'essen']],
     ['inside a sentence a capital means the noun', 'Das Essen ist gut.', ['das', 'essen_n', 'ist', 'gut']],
+    ['an article right before a verb is the pronoun', 'Das ist gut.', ['das_pron', 'ist', 'gut']],
     ['after a form of address comes a name, even one that is a noun elsewhere', 'Ich bin Frau Essen.', ['ich', '', '', '~']],
     ['inside a sentence a capital "Sie" is the formal pronoun, a settled "sie" is not used for it', 'Haben Sie Zeit? Sie hat Zeit.', ['haben', 'sie_pron', '', 'sie', 'haben', '']],
   ])('%s', (_, de, w) => {

@@ -138,6 +138,14 @@ export class Annotator {
       w.push('');
       flags.push({ token, index, candidates: c });
     });
+    // An article standing right before a verb is the pronoun: "Das ist …", "die helfen …".
+    w.forEach((id, i) => {
+      const pron = `${id}_pron`;
+      if (this.pos.get(id) !== 'det' || !this.pos.has(pron) || i + 1 >= tokens.length || starts.has(i + 1) || !/^[a-zäöüß]/.test(tokens[i + 1])) return;
+      if (own[`@${i}`] !== undefined || own[tokens[i]] !== undefined || own[tokens[i].toLowerCase()] !== undefined) return;
+      const next = this.forms.get(tokens[i + 1].toLowerCase()) ?? [];
+      if (next.length > 0 && next.every((n) => this.pos.get(n) === 'v')) w[i] = pron;
+    });
     // The separated particle belongs to its verb: "Ich stehe um sieben auf." marks "auf" as aufstehen.
     w.forEach((id, i) => {
       const p = this.particle.get(id);

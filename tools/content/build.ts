@@ -3,7 +3,7 @@
 //   tools/content/out/lex.json     the "lex" and "meta" sections merged into the content document
 //   server/packs/                  the content packs and their manifest
 // The output depends on nothing but the pinned sources, so a re-run gives the same bytes.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { readBadSentences, readCefr, readFunctionWords, readMeanings, readTranslatedSentences, readWordList } from './curated.ts';
@@ -20,6 +20,17 @@ import { buildWordList, wordListText } from './word_list.ts';
 import { checkOutputs } from './checks.ts';
 
 const started = Date.now();
+const outDir = join(import.meta.dirname, 'out');
+
+/** The ids of the committed lexicon: units refer to them, so a rebuild keeps them. */
+function publishedIds(): Map<string, string> {
+  const file = join(outDir, 'lex.json');
+  const out = new Map<string, string>();
+  if (!existsSync(file)) return out;
+  const { lex } = JSON.parse(readFileSync(file, 'utf8')) as { lex: { id: string; l: string; p: string }[] };
+  for (const e of lex) out.set(`${e.l}|${e.p}`, e.id);
+  return out;
+}
 const say = (line: string): void => void process.stdout.write(`${line}\n`);
 
 ensureSources();
@@ -45,6 +56,7 @@ const entries: Entry[] = buildLexicon({
   functionWords,
   meanings: readMeanings(),
   cefr: readCefr(),
+  previousIds: publishedIds(),
 });
 
 const index: FormIndex = new Map();
@@ -76,7 +88,6 @@ const lex = buildContentLex(entries, byNumber, links);
 checkOutputs({ entries, lex, words, sentences });
 
 writeFileSync(join(root, 'public', 'assets', 'words.json'), wordListText(words));
-const outDir = join(import.meta.dirname, 'out');
 mkdirSync(outDir, { recursive: true });
 const lexText = `{"meta":${JSON.stringify(meta)},\n"lex":[\n${lex.map((e) => JSON.stringify(e)).join(',\n')}\n]}\n`;
 writeFileSync(join(outDir, 'lex.json'), lexText);

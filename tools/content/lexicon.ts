@@ -46,6 +46,8 @@ export interface LexiconInput {
   /** Hand-written meanings that replace the sources' for a word (lemma and part of speech). */
   meanings: { lemma: string; pos: string; tr: string; en: string }[];
   cefr: Map<string, Level>;
+  /** Ids of the last published lexicon, by lemma + "|" + part of speech. */
+  previousIds: Map<string, string>;
 }
 
 /** Entries per band, filled in rank order; hand-levelled words count towards their band. */
@@ -218,7 +220,17 @@ export function buildLexicon(input: LexiconInput): Entry[] {
     const l = cefrLevel(e);
     if (l !== undefined) filled[l]++;
   }
+  // Ids once published stay (hand-written units refer to them); new entries get the free ones,
+  // the more frequent of two spellings that fold alike the bare id.
   const usedIds = new Set<string>();
+  const keptIds = new Map<string, string>();
+  for (const e of entries) {
+    const old = input.previousIds.get(keyOf(e));
+    if (old !== undefined && !usedIds.has(old)) {
+      usedIds.add(old);
+      keptIds.set(keyOf(e), old);
+    }
+  }
   const out: Entry[] = [];
   let rare = 0;
   entries.forEach((e, i) => {
@@ -232,11 +244,13 @@ export function buildLexicon(input: LexiconInput): Entry[] {
       rare++;
       band = 'R';
     }
-    let id = foldId(e.lemma);
+    let id = keptIds.get(keyOf(e)) ?? foldId(e.lemma);
     if (id === '') return;
-    if (usedIds.has(id)) id = `${id}_${e.pos}`;
-    for (let n = 2; usedIds.has(id); n++) id = `${foldId(e.lemma)}_${e.pos}${n}`;
-    usedIds.add(id);
+    if (!keptIds.has(keyOf(e))) {
+      if (usedIds.has(id)) id = `${id}_${e.pos}`;
+      for (let n = 2; usedIds.has(id); n++) id = `${foldId(e.lemma)}_${e.pos}${n}`;
+      usedIds.add(id);
+    }
     out.push({ ...e, id, rank: i + 1, band });
   });
   return out;

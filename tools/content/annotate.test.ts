@@ -49,6 +49,8 @@ describe('Annotator', () => {
     expect(a.annotate('Essen ist gut.', { essen: 'essen_n:2' }).flags).toEqual([]);
     expect(a.annotate('Essen ist gut.', { '@0': 'essen_n' }).w).toEqual(['essen_n', 'ist', 'gut']);
     expect(a.annotate('Er heißt Tom.').flags.map((f) => [f.token, f.candidates])).toEqual([['heißt', []], ['Tom', []]]);
+    // A capital inside a sentence with only a verb to match stays open rather than taking the verb.
+    expect(a.annotate('Er hat Kommen.').flags).toEqual([{ token: 'Kommen', index: 2, candidates: [] }]);
   });
 });
 

@@ -101,10 +101,12 @@ export class Annotator {
       if (separated.length > 0) all = separated;
       else if (fits.length > 0) all = fits;
     }
-    if (opensSentence || all.length < 2) return all;
+    if (opensSentence || all.length === 0) return all;
     const capital = /^[A-ZÄÖÜ]/.test(token);
     const narrowed = all.filter((id) => (this.pos.get(id) === 'n' || this.capital.has(id)) === capital);
-    return narrowed.length > 0 ? narrowed : all;
+    // A capital inside a sentence with no noun to match is left open ("Tagen" is no verb here).
+    if (narrowed.length === 0) return capital ? [] : all;
+    return narrowed;
   }
 
   annotate(de: string, own: Readonly<Record<string, string>> = {}): Annotation {

@@ -1,11 +1,12 @@
 // The learner database in Chromium: seeding a 3,000-word list, saving a review, and opening an
-// existing database after a reload (right away, and once the SQLite worker has started).
+// existing database after a reload (asked for as the page starts, and once the worker has started).
 // Measured in a profile on disk, as a learner's browser has it: an off-the-record context keeps
 // OPFS in the browser process's memory and pays an IPC round trip for every file write.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
+import type { WorkerSqlDriver } from '../src/platform/sqlite/web';
 import type { Db } from '../src/services/db';
 import type { FsrsCard, FsrsReview, FsrsState, Rating } from '../src/services/fsrs';
 import type { resetServices } from '../src/services/registry';
@@ -13,6 +14,7 @@ import { chromiumPath, openBenchBrowser } from './browser';
 import { figure, median } from './report';
 
 type Harness = {
+  platform: { sql: WorkerSqlDriver };
   Db: typeof Db;
   FsrsCard: typeof FsrsCard;
   FsrsReview: typeof FsrsReview;
@@ -38,11 +40,39 @@ async function harnessReady(page: Page): Promise<void> {
   await page.waitForFunction(() => 'harness' in window);
 }
 
-/** Milliseconds until the database is open, from a fresh page; waits `settleMs` first. */
-async function timeOpen(page: Page, settleMs: number): Promise<number> {
-  await page.reload();
+/** Each mark of the page and of its SQLite worker, in ms after the page's `db:ask`. */
+type Phases = Record<string, number>;
+
+/**
+ * A fresh page that asks `Db` for its handle as its first step after installing the platform
+ * (which starts the SQLite worker), as the app does. Times come from the page's and the
+ * worker's Performance marks, so the bench's own round trips are not in them.
+ */
+async function coldOpen(page: Page, baseUrl: string): Promise<Phases> {
+  await page.goto(`${baseUrl}harness.html?db=open`);
   await harnessReady(page);
-  if (settleMs > 0) await page.waitForTimeout(settleMs);
+  return page.evaluate(async () => {
+    const h = (window as unknown as { harness: Harness }).harness;
+    await h.Db.i.db;
+    const marks = [
+      ...performance
+        .getEntriesByType('mark')
+        .filter((m) => /^(db|sqlite):/.test(m.name))
+        .map((m) => ({ name: m.name, at: performance.timeOrigin + m.startTime })),
+      ...(await h.platform.sql.workerMarks()),
+    ];
+    const ask = marks.find((m) => m.name === 'db:ask')!.at;
+    const phases: Phases = { 'page start': performance.timeOrigin - ask };
+    for (const m of marks) phases[m.name] ??= m.at - ask;
+    return phases;
+  });
+}
+
+/** Milliseconds until the database is open, asked for a second after a fresh page loaded. */
+async function warmOpen(page: Page, baseUrl: string): Promise<number> {
+  await page.goto(`${baseUrl}harness.html`);
+  await harnessReady(page);
+  await page.waitForTimeout(1000);
   return page.evaluate(async () => {
     const h = (window as unknown as { harness: Harness }).harness;
     const t = performance.now();
@@ -100,14 +130,18 @@ export default async function (): Promise<void> {
     figure('saveReview, median of 300', median(reviews), 'ms', '< 5 ms');
     figure('saveReview, 95th percentile', [...reviews].sort((x, y) => x - y)[Math.floor(reviews.length * 0.95)], 'ms');
 
-    const cold: number[] = [];
+    const cold: Phases[] = [];
     const warm: number[] = [];
-    for (let i = 0; i < 5; i++) {
-      cold.push(await timeOpen(page, 0));
-      warm.push(await timeOpen(page, 1000));
+    for (let i = 0; i < 7; i++) {
+      cold.push(await coldOpen(page, b.baseUrl));
+      warm.push(await warmOpen(page, b.baseUrl));
     }
-    figure('open existing database, right after page load', median(cold), 'ms', '< 150 ms');
-    figure('open existing database, worker started', median(warm), 'ms', '< 150 ms');
+    console.log('cold open, median ms after the page asks Db for its handle (negative: before):');
+    for (const name of Object.keys(cold[0]).sort((x, y) => cold[0][x] - cold[0][y])) {
+      console.log(`  ${name}: ${median(cold.map((p) => p[name] ?? NaN)).toFixed(1)}`);
+    }
+    figure('open existing database as the page starts (Db asked → handle ready)', median(cold.map((p) => p['db:ready'])), 'ms', '< 150 ms');
+    figure('open existing database, worker started a second before', median(warm), 'ms', '< 150 ms');
   } finally {
     await context.close();
     await b.close();

@@ -20,6 +20,8 @@ import { Monetization } from '../services/monetization';
 import { Packs } from '../services/packs/index';
 
 installWebPlatform();
+// As the app does at start: the database handle asked for right away (the cold-open bench).
+if (new URLSearchParams(location.search).get('db') === 'open') void Db.i.db.catch(() => undefined);
 
 const harness: Record<string, unknown> = { platform };
 Object.assign(harness, { Db, dayKey, Word, FsrsCard, FsrsReview, FsrsState, Rating, resetServices });

@@ -239,6 +239,7 @@ export class Db {
   }
 
   private async _open(): Promise<SqlDatabase> {
+    performance.mark('db:ask');
     const dir = await platform.sql.databasesDir();
     const db = await platform.sql.open(`${dir.replace(/\/+$/, '')}/${fileName}`, {
       version: schemaVersion,
@@ -247,6 +248,7 @@ export class Db {
         if (oldVersion < 2) await this._migrateLeitnerToFsrs(tx);
       },
     });
+    performance.mark('db:schema-ready');
     try {
       // Seeded on every opening that finds no words, so an emptied table fills again.
       if (int(await db.value('SELECT COUNT(*) FROM words')) === 0) await this._seed(db);
@@ -254,6 +256,7 @@ export class Db {
       await db.close();
       throw e;
     }
+    performance.mark('db:ready');
     return db;
   }
 

@@ -2,8 +2,26 @@
 // origin-private file system without COOP/COEP headers. The VFS holds its files exclusively,
 // so one worker per origin owns every database; the UI reaches it only through messages.
 import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { errorData, loadSqlite, SqliteEngine, type SqlCommandResult } from '../platform/sqlite/engine';
-import type { WorkerRequest, WorkerResponse } from '../platform/sqlite/protocol';
+import type { WorkerMark, WorkerRequest, WorkerResponse } from '../platform/sqlite/protocol';
+
+performance.mark('sqlite:worker-start');
+
+/**
+ * The WASM fetch and compile start with the worker, beside the load of SQLite's JS instead of
+ * after it. Compiling from the stream lets the browser keep the compiled code with the cached
+ * file. Any failure here leaves the loading to the build itself.
+ */
+function compileWasm(): Promise<WebAssembly.Module | undefined> {
+  return WebAssembly.compileStreaming(fetch(wasmUrl, { credentials: 'same-origin' })).then(
+    (m) => {
+      performance.mark('sqlite:wasm-compiled');
+      return m;
+    },
+    () => undefined,
+  );
+}
 
 /** Files in the pool: two databases, their write-ahead logs or journals, and room to spare. */
 const POOL_CAPACITY = 8;
@@ -12,9 +30,9 @@ let poolPromise: Promise<SAHPoolUtil> | undefined;
 const engines = new Map<string, SqliteEngine>();
 
 /**
- * The WASM code compiles function by function on first use, which made the first statements on
- * a file take tens of milliseconds. Running the common statement kinds once on a throwaway
- * database moves that cost into the start-up, before the app asks for its data.
+ * The WASM code compiles function by function on first use, which made the first writes on a
+ * file take tens of milliseconds. Running the common statement kinds once on a throwaway
+ * database pays that early, but only while the worker is idle, never before the app's first open.
  */
 function warmUp(sqlite3: Sqlite3Static): void {
   const db = new sqlite3.oo1.DB(':memory:');
@@ -28,12 +46,14 @@ function warmUp(sqlite3: Sqlite3Static): void {
 }
 
 function pool(): Promise<SAHPoolUtil> {
-  poolPromise ??= loadSqlite()
+  poolPromise ??= loadSqlite(compileWasm())
     .then(async (sqlite3) => {
+      performance.mark('sqlite:loaded');
       // On a failed start the VFS must keep its storage: it holds the learner's data.
       const util = await sqlite3.installOpfsSAHPoolVfs({ initialCapacity: POOL_CAPACITY, preserveOnInitFailure: true });
       await util.reserveMinimumCapacity(POOL_CAPACITY);
-      warmUp(sqlite3);
+      performance.mark('sqlite:pool-ready');
+      scheduleWarmUp();
       return util;
     })
     .catch((e: unknown) => {
@@ -43,7 +63,14 @@ function pool(): Promise<SAHPoolUtil> {
   return poolPromise;
 }
 
-async function handle(req: WorkerRequest): Promise<SqlCommandResult> {
+function marks(): WorkerMark[] {
+  return performance
+    .getEntriesByType('mark')
+    .filter((m) => m.name.startsWith('sqlite:'))
+    .map((m) => ({ name: m.name, at: performance.timeOrigin + m.startTime }));
+}
+
+async function handle(req: WorkerRequest): Promise<SqlCommandResult | WorkerMark[]> {
   switch (req.kind) {
     case 'open': {
       if (engines.has(req.path)) return;
@@ -54,6 +81,7 @@ async function handle(req: WorkerRequest): Promise<SqlCommandResult> {
       // without shared memory, and must be set before the first read of a file in WAL mode.
       db.exec('PRAGMA locking_mode = EXCLUSIVE');
       engines.set(req.path, new SqliteEngine(sqlite3, db));
+      performance.mark('sqlite:opened');
       return;
     }
     case 'cmd': {
@@ -74,7 +102,32 @@ async function handle(req: WorkerRequest): Promise<SqlCommandResult> {
       for (const name of [req.path, `${req.path}-wal`, `${req.path}-journal`]) util.unlink(name);
       return;
     }
+    case 'marks':
+      return marks();
   }
+}
+
+/** Quiet time after the latest answer before the warm-up runs. */
+const WARM_UP_AFTER_MS = 200;
+let warmedUp = false;
+let warmUpTimer: ReturnType<typeof setTimeout> | undefined;
+let queued = 0;
+
+/** Re-armed by every answer while nothing waits, so the warm-up never delays the app's requests. */
+function scheduleWarmUp(): void {
+  clearTimeout(warmUpTimer);
+  if (warmedUp || queued > 0) return;
+  warmUpTimer = setTimeout(() => {
+    if (warmedUp || queued > 0) return;
+    warmedUp = true;
+    loadSqlite()
+      .then((sqlite3) => {
+        warmUp(sqlite3);
+        performance.mark('sqlite:warmed-up');
+      })
+      // Only a speed-up: the real statements compile the same code on their own.
+      .catch(() => undefined);
+  }, WARM_UP_AFTER_MS);
 }
 
 // The WASM build and the storage pool load while the app starts; a failure here is reported
@@ -86,6 +139,8 @@ let tail: Promise<unknown> = Promise.resolve();
 
 self.onmessage = (event: MessageEvent<WorkerRequest>) => {
   const req = event.data;
+  queued++;
+  clearTimeout(warmUpTimer);
   tail = tail.then(async () => {
     let res: WorkerResponse;
     try {
@@ -94,5 +149,7 @@ self.onmessage = (event: MessageEvent<WorkerRequest>) => {
       res = { id: req.id, ok: false, error: errorData(e) };
     }
     self.postMessage(res);
+    queued--;
+    scheduleWarmUp();
   });
 };

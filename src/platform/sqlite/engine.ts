@@ -53,10 +53,31 @@ export function isDamagedFileCode(code: number | undefined): boolean {
 
 let modulePromise: Promise<Sqlite3Static> | undefined;
 
-/** Loads the WASM build once per realm (worker or Node process); a failed load is retried. */
-export function loadSqlite(): Promise<Sqlite3Static> {
-  modulePromise ??= import('@sqlite.org/sqlite-wasm')
-    .then((m) => m.default())
+/** Emscripten's hook for bringing its own instance; the package's types leave it out. */
+type InitWithWasm = (options: {
+  instantiateWasm: (imports: WebAssembly.Imports, done: (instance: WebAssembly.Instance) => void) => object;
+}) => Promise<Sqlite3Static>;
+
+/**
+ * Loads the WASM build once per realm (worker or Node process); a failed load is retried.
+ * `wasm` is the build's module compiled by the caller (undefined: the build fetches its own).
+ */
+export function loadSqlite(wasm?: Promise<WebAssembly.Module | undefined>): Promise<Sqlite3Static> {
+  modulePromise ??= Promise.all([import('@sqlite.org/sqlite-wasm'), wasm])
+    .then(([m, compiled]) => {
+      performance.mark('sqlite:js-loaded');
+      if (!compiled) return m.default();
+      // Emscripten waits for `done` forever; a failed instantiation must reject the load instead.
+      let failed: (e: unknown) => void = () => undefined;
+      const failure = new Promise<never>((_, reject) => (failed = reject));
+      const init = (m.default as unknown as InitWithWasm)({
+        instantiateWasm: (imports, done) => {
+          WebAssembly.instantiate(compiled, imports).then(done, failed);
+          return {};
+        },
+      });
+      return Promise.race([init, failure]);
+    })
     .catch((e: unknown) => {
       modulePromise = undefined;
       throw e;

@@ -6,6 +6,13 @@ export type WorkerRequest =
   | { id: number; kind: 'open'; path: string }
   | { id: number; kind: 'cmd'; path: string; cmd: SqlCommand }
   | { id: number; kind: 'close'; path: string }
-  | { id: number; kind: 'delete'; path: string };
+  | { id: number; kind: 'delete'; path: string }
+  | { id: number; kind: 'marks' };
 
-export type WorkerResponse = { id: number; ok: true; result: SqlCommandResult } | { id: number; ok: false; error: SqlErrorData };
+/** A Performance mark of the worker, at its absolute time (timeOrigin + startTime). */
+export interface WorkerMark {
+  name: string;
+  at: number;
+}
+
+export type WorkerResponse = { id: number; ok: true; result: SqlCommandResult | WorkerMark[] } | { id: number; ok: false; error: SqlErrorData };

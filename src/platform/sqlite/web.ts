@@ -3,9 +3,9 @@
 import type { SqlDatabase } from '../types';
 import { ConnectionDriver, type SqlConnection } from './connection';
 import { SqlError, type SqlCommandResult } from './engine';
-import type { WorkerRequest, WorkerResponse } from './protocol';
+import type { WorkerMark, WorkerRequest, WorkerResponse } from './protocol';
 
-type Pending = { resolve: (r: SqlCommandResult) => void; reject: (e: Error) => void };
+type Pending = { resolve: (r: SqlCommandResult | WorkerMark[]) => void; reject: (e: Error) => void };
 type WithoutId<T> = T extends unknown ? Omit<T, 'id'> : never;
 type Request = WithoutId<WorkerRequest>;
 
@@ -25,10 +25,15 @@ export class WorkerSqlDriver extends ConnectionDriver {
     return '/databases';
   }
 
+  /** The worker's start-up marks ("sqlite:…"), at absolute times, for profiling the cold path. */
+  async workerMarks(): Promise<WorkerMark[]> {
+    return (await this.post({ kind: 'marks' })) as WorkerMark[];
+  }
+
   protected async connect(path: string): Promise<SqlConnection> {
     await this.post({ kind: 'open', path });
     return {
-      send: (cmd) => this.post({ kind: 'cmd', path, cmd }),
+      send: (cmd) => this.post({ kind: 'cmd', path, cmd }) as Promise<SqlCommandResult>,
       close: async () => {
         await this.post({ kind: 'close', path });
       },
@@ -48,7 +53,7 @@ export class WorkerSqlDriver extends ConnectionDriver {
     await this.post({ kind: 'delete', path });
   }
 
-  private post(req: Request): Promise<SqlCommandResult> {
+  private post(req: Request): Promise<SqlCommandResult | WorkerMark[]> {
     const worker = this.start();
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
@@ -59,6 +64,7 @@ export class WorkerSqlDriver extends ConnectionDriver {
 
   private start(): Worker {
     if (this.worker) return this.worker;
+    performance.mark('sqlite:worker-created');
     const worker = new Worker(new URL('../../workers/sqlite_worker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
     worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
       const res = event.data;

@@ -58,7 +58,7 @@ export const a1: UnitSrc[] = [
     speak: [
       {
         ti: { de: 'Erstes Kennenlernen', tr: 'İlk tanışma', en: 'Meeting for the first time' },
-        sit: { de: 'Sie lernen im Kurs eine neue Person kennen. Sie sprechen per du.', tr: 'Kursta yeni biriyle tanışıyorsunuz. "du" ile konuşuyorsunuz.', en: 'You meet a new person in class. You use "du".' },
+        sit: { de: 'Du lernst im Kurs eine neue Person kennen. Ihr duzt euch.', tr: 'Kursta yeni biriyle tanışıyorsunuz. "du" ile konuşuyorsunuz.', en: 'You meet a new person in class. You use "du".' },
         cat: 'daily',
         cast: { p: 'f' },
         turns: [
@@ -140,8 +140,8 @@ export const a1: UnitSrc[] = [
     speak: [
       {
         ti: { de: 'Meine Familie', tr: 'Ailem', en: 'My family' },
-        sit: { de: 'Eine Freundin fragt nach Ihrer Familie. Sie sprechen per du.', tr: 'Bir arkadaşınız ailenizi soruyor. "du" ile konuşuyorsunuz.', en: 'A friend asks about your family. You use "du".' },
-        cat: 'family',
+        sit: { de: 'Eine Freundin fragt nach deiner Familie. Ihr duzt euch.', tr: 'Bir arkadaşınız ailenizi soruyor. "du" ile konuşuyorsunuz.', en: 'A friend asks about your family. You use "du".' },
+        cat: 'daily',
         cast: { p: 'f' },
         turns: [
           { p: 'Hast du Geschwister?', h: ['Ja, ich habe …', 'Nein, ich habe keine Geschwister.'], kw: ['habe', 'geschwister', 'bruder', 'schwester'], m: 'Ja, ich habe einen Bruder.', tip: { tr: 'Kardeşlerini söyle: "Ich habe …"', en: 'Talk about siblings: "Ich habe …"', de: 'Sprich über Geschwister: "Ich habe …"' } },
@@ -227,7 +227,7 @@ export const a1: UnitSrc[] = [
       {
         ti: { de: 'Bestellen im Café', tr: 'Kafede sipariş', en: 'Ordering in a café' },
         sit: { de: 'Sie sind im Café. Der Kellner spricht Sie mit Sie an.', tr: 'Kafedesiniz. Garson size "Sie" ile hitap ediyor.', en: 'You are in a café. The waiter addresses you with "Sie".' },
-        cat: 'food',
+        cat: 'shop',
         cast: { p: 'm' },
         turns: [
           { p: 'Guten Tag, was möchten Sie trinken?', h: ['Ich möchte …, bitte.'], kw: ['möchte', 'nehme'], m: 'Ich möchte einen Kaffee, bitte.', tip: { tr: 'Bir içecek iste: "Ich möchte …"', en: 'Order a drink: "Ich möchte …"', de: 'Bestell ein Getränk: "Ich möchte …"' } },
@@ -308,7 +308,7 @@ export const a1: UnitSrc[] = [
     speak: [
       {
         ti: { de: 'Die neue Wohnung', tr: 'Yeni ev', en: 'The new flat' },
-        sit: { de: 'Ein Kollege fragt nach Ihrer neuen Wohnung. Sie sprechen per du.', tr: 'Bir iş arkadaşınız yeni evinizi soruyor. "du" ile konuşuyorsunuz.', en: 'A colleague asks about your new flat. You use "du".' },
+        sit: { de: 'Ein Kollege fragt nach deiner neuen Wohnung. Ihr duzt euch.', tr: 'Bir iş arkadaşınız yeni evinizi soruyor. "du" ile konuşuyorsunuz.', en: 'A colleague asks about your new flat. You use "du".' },
         cat: 'home',
         cast: { p: 'm' },
         turns: [
@@ -391,7 +391,7 @@ export const a1: UnitSrc[] = [
     speak: [
       {
         ti: { de: 'Mein Alltag', tr: 'Günlük hayatım', en: 'My daily routine' },
-        sit: { de: 'Eine Nachbarin fragt nach Ihrem Tag. Sie sprechen per du.', tr: 'Bir komşunuz gününüzü soruyor. "du" ile konuşuyorsunuz.', en: 'A neighbour asks about your day. You use "du".' },
+        sit: { de: 'Eine Nachbarin fragt nach deinem Tag. Ihr duzt euch.', tr: 'Bir komşunuz gününüzü soruyor. "du" ile konuşuyorsunuz.', en: 'A neighbour asks about your day. You use "du".' },
         cat: 'daily',
         cast: { p: 'f' },
         turns: [
@@ -477,7 +477,7 @@ export const a1: UnitSrc[] = [
       {
         ti: { de: 'Im Supermarkt fragen', tr: 'Süpermarkette sormak', en: 'Asking in the supermarket' },
         sit: { de: 'Sie kaufen im Supermarkt ein und fragen eine Mitarbeiterin. Sie sprechen per Sie.', tr: 'Süpermarkette alışveriş yapıyor ve bir çalışana soruyorsunuz. "Sie" ile konuşuyorsunuz.', en: 'You are shopping in a supermarket and ask an assistant. You use "Sie".' },
-        cat: 'shopping',
+        cat: 'shop',
         cast: { p: 'f' },
         turns: [
           { p: 'Guten Tag, kann ich Ihnen helfen?', h: ['Ja, ich suche …', 'Wo finde ich …?'], kw: ['suche', 'finde', 'brauche'], m: 'Ja, bitte. Ich suche Eier.', tip: { tr: 'Aradığını söyle: "Ich suche …"', en: 'Say what you are looking for: "Ich suche …"', de: 'Sag, was du suchst: "Ich suche …"' } },
@@ -561,8 +561,8 @@ export const a1: UnitSrc[] = [
     speak: [
       {
         ti: { de: 'Hobbys und Verabredung', tr: 'Hobiler ve buluşma', en: 'Hobbies and making a date' },
-        sit: { de: 'Ein Freund möchte am Wochenende etwas mit Ihnen machen. Sie sprechen per du.', tr: 'Bir arkadaşınız hafta sonu sizinle bir şey yapmak istiyor. "du" ile konuşuyorsunuz.', en: 'A friend wants to do something with you at the weekend. You use "du".' },
-        cat: 'free_time',
+        sit: { de: 'Ein Freund möchte am Wochenende etwas mit dir machen. Ihr duzt euch.', tr: 'Bir arkadaşınız hafta sonu sizinle bir şey yapmak istiyor. "du" ile konuşuyorsunuz.', en: 'A friend wants to do something with you at the weekend. You use "du".' },
+        cat: 'free',
         cast: { p: 'm' },
         turns: [
           { p: 'Was machst du gern in deiner Freizeit?', h: ['Ich … gern.', 'Mein Hobby ist …'], kw: ['gern', 'hobby'], m: 'Ich lese gern und ich spiele gern Fußball.', tip: { tr: '"Ich … gern" de.', en: 'Say "Ich … gern".', de: 'Sag "Ich … gern".' } },
@@ -647,7 +647,7 @@ export const a1: UnitSrc[] = [
       {
         ti: { de: 'Nach dem Weg fragen', tr: 'Yol sormak', en: 'Asking the way' },
         sit: { de: 'Sie sind neu in der Stadt und fragen einen Passanten nach dem Weg. Sie sprechen per Sie.', tr: 'Şehirde yenisiniz ve yoldan geçen birine yol soruyorsunuz. "Sie" ile konuşuyorsunuz.', en: 'You are new in town and ask a passer-by the way. You use "Sie".' },
-        cat: 'travel',
+        cat: 'town',
         cast: { p: 'm' },
         turns: [
           { p: 'Hallo, suchen Sie etwas? Kann ich helfen?', h: ['Ja, ich suche …', 'Wo ist …?'], kw: ['suche', 'wo', '?'], m: 'Ja, bitte. Ich suche den Bahnhof.', tip: { tr: 'Aradığın yeri söyle: "Ich suche …"', en: 'Say the place: "Ich suche …"', de: 'Nenn den Ort: "Ich suche …"' } },

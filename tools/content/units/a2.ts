@@ -57,7 +57,7 @@ export const a2: UnitSrc[] = [
     speak: [
       {
         ti: { de: 'Vom Wochenende erzählen', tr: 'Hafta sonunu anlatmak', en: 'Telling about the weekend' },
-        sit: { de: 'Am Montag fragt eine Kollegin nach Ihrem Wochenende. Sie sprechen per du.', tr: 'Pazartesi bir iş arkadaşınız hafta sonunuzu soruyor. "du" ile konuşuyorsunuz.', en: 'On Monday a colleague asks about your weekend. You use "du".' },
+        sit: { de: 'Am Montag fragt eine Kollegin nach deinem Wochenende. Ihr duzt euch.', tr: 'Pazartesi bir iş arkadaşınız hafta sonunuzu soruyor. "du" ile konuşuyorsunuz.', en: 'On Monday a colleague asks about your weekend. You use "du".' },
         cat: 'daily',
         cast: { p: 'f' },
         turns: [
@@ -224,7 +224,7 @@ export const a2: UnitSrc[] = [
     speak: [
       {
         ti: { de: 'Über die Arbeit sprechen', tr: 'İş hakkında konuşmak', en: 'Talking about work' },
-        sit: { de: 'Auf einer Party fragt Sie ein Bekannter nach Ihrer Arbeit. Sie sprechen per du.', tr: 'Bir partide bir tanıdık işinizi soruyor. "du" ile konuşuyorsunuz.', en: 'At a party an acquaintance asks about your work. You use "du".' },
+        sit: { de: 'Auf einer Party fragt dich ein Bekannter nach deiner Arbeit. Ihr duzt euch.', tr: 'Bir partide bir tanıdık işinizi soruyor. "du" ile konuşuyorsunuz.', en: 'At a party an acquaintance asks about your work. You use "du".' },
         cat: 'work',
         cast: { p: 'm' },
         turns: [
@@ -310,7 +310,7 @@ export const a2: UnitSrc[] = [
       {
         ti: { de: 'Am Fahrkartenschalter', tr: 'Bilet gişesinde', en: 'At the ticket office' },
         sit: { de: 'Sie kaufen am Bahnhof eine Fahrkarte. Sie sprechen per Sie.', tr: 'Garda bilet alıyorsunuz. "Sie" ile konuşuyorsunuz.', en: 'You are buying a ticket at the station. You use "Sie".' },
-        cat: 'travel',
+        cat: 'town',
         cast: { p: 'm' },
         turns: [
           { p: 'Guten Tag, wohin möchten Sie fahren?', h: ['Nach …, bitte.', 'Ich möchte nach … fahren.'], kw: ['nach'], m: 'Ich möchte nach Dresden fahren.', tip: { tr: 'Yeri söyle: "nach …"', en: 'Say the place: "nach …"', de: 'Nenn das Ziel: "nach …"' } },
@@ -392,8 +392,8 @@ export const a2: UnitSrc[] = [
     speak: [
       {
         ti: { de: 'Ein Geschenk aussuchen', tr: 'Hediye seçmek', en: 'Choosing a present' },
-        sit: { de: 'Sie und ein Freund suchen ein Geschenk für eine Kollegin. Sie sprechen per du.', tr: 'Siz ve bir arkadaşınız bir iş arkadaşı için hediye arıyorsunuz. "du" ile konuşuyorsunuz.', en: 'You and a friend are looking for a present for a colleague. You use "du".' },
-        cat: 'free_time',
+        sit: { de: 'Du und ein Freund sucht ein Geschenk für eine Kollegin. Ihr duzt euch.', tr: 'Siz ve bir arkadaşınız bir iş arkadaşı için hediye arıyorsunuz. "du" ile konuşuyorsunuz.', en: 'You and a friend are looking for a present for a colleague. You use "du".' },
+        cat: 'free',
         cast: { p: 'm' },
         turns: [
           { p: 'Anna hat nächste Woche Geburtstag. Was schenken wir ihr?', h: ['Wir schenken ihr …', 'Vielleicht …'], kw: ['schenken', 'ihr', 'vielleicht'], m: 'Wir schenken ihr vielleicht ein Buch.', tip: { tr: '"Wir schenken ihr …" de.', en: 'Say "Wir schenken ihr …".', de: 'Sag "Wir schenken ihr …".' } },
@@ -474,7 +474,7 @@ export const a2: UnitSrc[] = [
       {
         ti: { de: 'Medien im Alltag', tr: 'Gündelik hayatta medya', en: 'Media in everyday life' },
         sit: { de: 'In einer Umfrage fragt Sie eine Studentin nach Ihren Medien. Sie sprechen per Sie.', tr: 'Bir ankette bir öğrenci size kullandığınız medyayı soruyor. "Sie" ile konuşuyorsunuz.', en: 'In a survey a student asks you about the media you use. You use "Sie".' },
-        cat: 'media',
+        cat: 'free',
         cast: { p: 'f' },
         turns: [
           { p: 'Darf ich Sie kurz etwas fragen? Wie lesen Sie die Nachrichten?', h: ['Ich lese sie auf dem Handy.', 'Ich lese die Zeitung.'], kw: ['handy', 'zeitung', 'internet', 'lese', 'höre'], m: 'Ich lese die Nachrichten meistens auf dem Handy.', tip: { tr: 'Hangi medyayı kullandığını söyle.', en: 'Say which medium you use.', de: 'Sag, welches Medium du nutzt.' } },
@@ -560,7 +560,7 @@ export const a2: UnitSrc[] = [
       {
         ti: { de: 'Kleidung kaufen', tr: 'Kıyafet almak', en: 'Buying clothes' },
         sit: { de: 'Sie suchen in einem Geschäft eine Jacke. Die Verkäuferin spricht Sie mit Sie an.', tr: 'Bir mağazada mont arıyorsunuz. Satıcı size "Sie" ile hitap ediyor.', en: 'You are looking for a jacket in a shop. The assistant addresses you with "Sie".' },
-        cat: 'shopping',
+        cat: 'shop',
         cast: { p: 'f' },
         turns: [
           { p: 'Hallo, kann ich Ihnen etwas zeigen?', h: ['Ja, ich suche eine Jacke.'], kw: ['suche', 'jacke', 'brauche'], m: 'Ja, gern. Ich suche eine warme Jacke.', tip: { tr: 'Ne aradığını söyle: "Ich suche …"', en: 'Say what you are looking for: "Ich suche …"', de: 'Sag, was du suchst: "Ich suche …"' } },

@@ -144,8 +144,8 @@ export const b1: UnitSrc[] = [
     speak: [
       {
         ti: { de: 'Rat bei einem Streit', tr: 'Bir kavgada tavsiye', en: 'Advice after an argument' },
-        sit: { de: 'Ein Freund hat sich mit seiner Partnerin gestritten und erzählt Ihnen davon. Sie sprechen per du.', tr: 'Bir arkadaşınız sevgilisiyle kavga etmiş ve size anlatıyor. "du" ile konuşuyorsunuz.', en: 'A friend has argued with his partner and tells you about it. You use "du".' },
-        cat: 'family',
+        sit: { de: 'Ein Freund hat sich mit seiner Partnerin gestritten und erzählt dir davon. Ihr duzt euch.', tr: 'Bir arkadaşınız sevgilisiyle kavga etmiş ve size anlatıyor. "du" ile konuşuyorsunuz.', en: 'A friend has argued with his partner and tells you about it. You use "du".' },
+        cat: 'daily',
         cast: { p: 'm' },
         turns: [
           { p: 'Ich habe mich gestern mit Sara gestritten. Es war furchtbar.', h: ['Oh nein, warum denn?', 'Was ist passiert?'], kw: ['warum', 'passiert', '?'], m: 'Oh nein! Was ist denn passiert?', tip: { tr: 'Ne olduğunu sor.', en: 'Ask what happened.', de: 'Frag, was passiert ist.' } },
@@ -229,7 +229,7 @@ export const b1: UnitSrc[] = [
     speak: [
       {
         ti: { de: 'Umweltschutz im Alltag', tr: 'Gündelik hayatta çevre koruma', en: 'Protecting the environment every day' },
-        sit: { de: 'Eine Nachbarin fragt, was Sie für die Umwelt tun. Sie sprechen per du.', tr: 'Bir komşunuz çevre için ne yaptığınızı soruyor. "du" ile konuşuyorsunuz.', en: 'A neighbour asks what you do for the environment. You use "du".' },
+        sit: { de: 'Eine Nachbarin fragt, was du für die Umwelt tust. Ihr duzt euch.', tr: 'Bir komşunuz çevre için ne yaptığınızı soruyor. "du" ile konuşuyorsunuz.', en: 'A neighbour asks what you do for the environment. You use "du".' },
         cat: 'daily',
         cast: { p: 'f' },
         turns: [
@@ -397,7 +397,7 @@ export const b1: UnitSrc[] = [
       {
         ti: { de: 'Beratung für einen Kurs', tr: 'Bir kurs için danışma', en: 'Advice on a course' },
         sit: { de: 'Sie möchten eine Weiterbildung machen und lassen sich an der Volkshochschule beraten. Sie sprechen per Sie.', tr: 'Bir meslek içi eğitim almak istiyorsunuz ve halk eğitim merkezinde danışmanlık alıyorsunuz. "Sie" ile konuşuyorsunuz.', en: 'You want to do further training and get advice at the adult education centre. You use "Sie".' },
-        cat: 'education',
+        cat: 'course',
         cast: { p: 'm' },
         turns: [
           { p: 'Guten Tag, womit kann ich Ihnen helfen?', h: ['Ich suche einen Kurs, der …', 'Ich möchte eine Weiterbildung machen.'], kw: ['kurs', 'weiterbildung', 'suche'], m: 'Ich suche einen Kurs, der mir im Beruf hilft.', tip: { tr: 'Ne aradığını söyle, bir ilgi cümlesi dene.', en: 'Say what you are looking for; try a relative clause.', de: 'Sag, was du suchst; versuch einen Relativsatz.' } },
@@ -478,7 +478,7 @@ export const b1: UnitSrc[] = [
     speak: [
       {
         ti: { de: 'Einer Freundin Ratschläge geben', tr: 'Bir arkadaşa tavsiye vermek', en: 'Giving a friend advice' },
-        sit: { de: 'Eine Freundin hat viel Stress und schläft schlecht. Sie sprechen per du.', tr: 'Bir arkadaşınızın çok stresi var ve kötü uyuyor. "du" ile konuşuyorsunuz.', en: 'A friend is very stressed and sleeps badly. You use "du".' },
+        sit: { de: 'Eine Freundin hat viel Stress und schläft schlecht. Ihr duzt euch.', tr: 'Bir arkadaşınızın çok stresi var ve kötü uyuyor. "du" ile konuşuyorsunuz.', en: 'A friend is very stressed and sleeps badly. You use "du".' },
         cat: 'health',
         cast: { p: 'f' },
         turns: [
@@ -563,8 +563,8 @@ export const b1: UnitSrc[] = [
     speak: [
       {
         ti: { de: 'Einen Kulturabend planen', tr: 'Bir kültür akşamı planlamak', en: 'Planning a cultural evening' },
-        sit: { de: 'Sie planen mit einer Kollegin einen Abend in der Stadt. Sie sprechen per du.', tr: 'Bir iş arkadaşınızla şehirde bir akşam planlıyorsunuz. "du" ile konuşuyorsunuz.', en: 'You are planning an evening in town with a colleague. You use "du".' },
-        cat: 'free_time',
+        sit: { de: 'Du planst mit einer Kollegin einen Abend in der Stadt. Ihr duzt euch.', tr: 'Bir iş arkadaşınızla şehirde bir akşam planlıyorsunuz. "du" ile konuşuyorsunuz.', en: 'You are planning an evening in town with a colleague. You use "du".' },
+        cat: 'free',
         cast: { p: 'f' },
         turns: [
           { p: 'Wollen wir nächste Woche mal etwas zusammen unternehmen?', h: ['Ja, ich habe Lust, …', 'Gute Idee!'], kw: ['lust', 'idee', 'gern', 'ja'], m: 'Ja, gern! Ich habe Lust, in ein Konzert zu gehen.', tip: { tr: '"Ich habe Lust, … zu …" de.', en: 'Say "Ich habe Lust, … zu …".', de: 'Sag "Ich habe Lust, … zu …".' } },
@@ -648,7 +648,7 @@ export const b1: UnitSrc[] = [
       {
         ti: { de: 'Eine Reklamation im Geschäft', tr: 'Mağazada şikâyet', en: 'A complaint in a shop' },
         sit: { de: 'Ihr neuer Wasserkocher ist kaputt. Sie bringen ihn zurück ins Geschäft. Sie sprechen per Sie.', tr: 'Yeni su ısıtıcınız bozuk. Onu mağazaya geri götürüyorsunuz. "Sie" ile konuşuyorsunuz.', en: 'Your new kettle is broken. You take it back to the shop. You use "Sie".' },
-        cat: 'shopping',
+        cat: 'shop',
         cast: { p: 'm' },
         turns: [
           { p: 'Guten Tag, was kann ich für Sie tun?', h: ['Ich möchte etwas reklamieren.', 'Mein Wasserkocher ist kaputt.'], kw: ['kaputt', 'reklamieren', 'reklamation'], m: 'Guten Tag, mein Wasserkocher ist kaputt.', tip: { tr: 'Sorunu söyle: "… ist kaputt."', en: 'Name the problem: "… ist kaputt."', de: 'Nenn das Problem: "… ist kaputt."' } },

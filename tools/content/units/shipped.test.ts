@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { L10n } from '../../../src/l10n';
 import { pathUnits } from '../../../src/learn_data';
 import { checkText, gradeWriting } from '../../../src/services/content_check';
 import { ContentRepo, jl, nrm, sentenceRe, sl, shippedVersion, type JsonObject } from '../../../src/services/content_repo';
@@ -58,6 +59,16 @@ describe('shipped content document', () => {
       expect(texts.length > 0 && texts.every((t) => t != null && jl(t['q']).length >= 3), `${id} texts`).toBe(true);
       expect(sl(unit['ex']).filter((x) => repo.get(x) != null).length, `${id} exercises`).toBeGreaterThanOrEqual(4);
       expect(sl(unit['speak']).some((s) => repo.get(s) != null) && sl(unit['write']).some((w) => repo.get(w) != null), `${id} speaking and writing`).toBe(true);
+    }
+  });
+
+  it('gives every speaking script a known topic and a situation that names its register', () => {
+    for (const sp of jl(doc['speak'])) {
+      expect(L10n.i.t(`spC_${String(sp['cat'])}`), String(sp['id'])).not.toBe(`spC_${String(sp['cat'])}`);
+      // The bank reads the register from the German situation: a whole-word "Sie" means formal.
+      const formal = /\bSie\b/.test(String((sp['sit'] as JsonObject)['de']));
+      const models = jl(sp['turns']).map((t) => String(t['m'] ?? '')).join(' ');
+      expect(formal ? /\b(du|dich|dir)\b/.test(models) : /\b(Sie|Ihnen)\b/.test(models.replace(/^Sie |[.!?] Sie /g, ' ')), String(sp['id'])).toBe(false);
     }
   });
 

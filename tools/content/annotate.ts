@@ -68,7 +68,11 @@ export class Annotator {
       this.pos.set(id, String(e['p'] ?? ''));
       if (/^[A-ZÄÖÜ]/.test(String(e['l'] ?? ''))) this.capital.add(id);
       const c = e['c'] as { pr?: unknown } | undefined;
-      const cell = Array.isArray(c?.pr) ? String(c.pr[0] ?? '').trim().split(/\s+/) : [];
+      const cell = Array.isArray(c?.pr)
+        ? String(c.pr[0] ?? '')
+            .trim()
+            .split(/\s+/)
+        : [];
       if (cell.length === 2) this.particle.set(id, cell[1].toLowerCase());
       for (const f of formsOf(e)) {
         const list = this.forms.get(f);
@@ -113,26 +117,35 @@ export class Annotator {
     const found = toks(new RegExp(defaultTokenSource, 'g'), de);
     const tokens = found.map((t) => t.text);
     // A clause ends at punctuation or before a joining conjunction ("fängt … an und endet …").
-    const clauseFinal = found.map((t, i) => /^\s*([.,;:!?…"“”»«)–]|$)/.test(de.slice(t.end)) || /^(und|oder|aber|sondern|denn)$/.test(found[i + 1]?.text ?? ''));
+    const clauseFinal = found.map(
+      (t, i) =>
+        /^\s*([.,;:!?…"“”»«)–]|$)/.test(de.slice(t.end)) ||
+        /^(und|oder|aber|sondern|denn)$/.test(found[i + 1]?.text ?? ''),
+    );
     const starts = sentenceStarts(de);
     const w: string[] = [];
     const flags: Flag[] = [];
     tokens.forEach((token, index) => {
       const low = token.toLowerCase();
       const rest: string[] = [];
-      for (let j = index + 1; j < tokens.length && !starts.has(j); j++) if (clauseFinal[j]) rest.push(tokens[j].toLowerCase());
+      for (let j = index + 1; j < tokens.length && !starts.has(j); j++)
+        if (clauseFinal[j]) rest.push(tokens[j].toLowerCase());
       const mine = own[`@${index}`] ?? own[token] ?? own[low];
       if (mine !== undefined) return void w.push(mine);
       // After a form of address comes a family name ("Frau Berg", "Herr Wolf").
-      if (index > 0 && /^(Herr|Herrn|Frau|Dr)$/.test(tokens[index - 1]) && /^[A-ZÄÖÜ]/.test(token)) return void w.push('~');
+      if (index > 0 && /^(Herr|Herrn|Frau|Dr)$/.test(tokens[index - 1]) && /^[A-ZÄÖÜ]/.test(token))
+        return void w.push('~');
       // A separated particle outweighs the settled everyday reading ("kauft … ein").
       const separated = (this.forms.get(low) ?? []).filter((id) => rest.includes(this.particle.get(id) ?? '\u0000'));
       if (separated.length === 1) return void w.push(separated[0]);
       // Inside a sentence a capitalised word takes a form settled in lower case only when that
       // choice is a name, a noun or written with a capital itself ("Sie" is not "sie").
       const lowChoice = this.settled.get(low);
-      const fitsCapital = lowChoice === '~' || (lowChoice !== undefined && (this.pos.get(lowChoice) === 'n' || this.capital.has(lowChoice)));
-      const chosen = this.settled.get(token) ?? (token === low || starts.has(index) || fitsCapital ? lowChoice : undefined);
+      const fitsCapital =
+        lowChoice === '~' ||
+        (lowChoice !== undefined && (this.pos.get(lowChoice) === 'n' || this.capital.has(lowChoice)));
+      const chosen =
+        this.settled.get(token) ?? (token === low || starts.has(index) || fitsCapital ? lowChoice : undefined);
       if (chosen !== undefined) return void w.push(chosen);
       if (/^[0-9]/.test(token)) return void w.push('~');
       const c = this.candidates(token, starts.has(index), rest);
@@ -143,8 +156,16 @@ export class Annotator {
     // An article standing right before a verb is the pronoun: "Das ist …", "die helfen …".
     w.forEach((id, i) => {
       const pron = `${id}_pron`;
-      if (this.pos.get(id) !== 'det' || !this.pos.has(pron) || i + 1 >= tokens.length || starts.has(i + 1) || !/^[a-zäöüß]/.test(tokens[i + 1])) return;
-      if (own[`@${i}`] !== undefined || own[tokens[i]] !== undefined || own[tokens[i].toLowerCase()] !== undefined) return;
+      if (
+        this.pos.get(id) !== 'det' ||
+        !this.pos.has(pron) ||
+        i + 1 >= tokens.length ||
+        starts.has(i + 1) ||
+        !/^[a-zäöüß]/.test(tokens[i + 1])
+      )
+        return;
+      if (own[`@${i}`] !== undefined || own[tokens[i]] !== undefined || own[tokens[i].toLowerCase()] !== undefined)
+        return;
       const next = this.forms.get(tokens[i + 1].toLowerCase()) ?? [];
       if (next.length > 0 && next.every((n) => this.pos.get(n) === 'v')) w[i] = pron;
     });
@@ -153,7 +174,13 @@ export class Annotator {
       const p = this.particle.get(id);
       if (p === undefined || tokens[i].toLowerCase().includes(p)) return;
       for (let j = i + 1; j < tokens.length && !starts.has(j); j++) {
-        if (clauseFinal[j] && tokens[j].toLowerCase() === p && own[`@${j}`] === undefined && own[tokens[j]] === undefined && own[p] === undefined) {
+        if (
+          clauseFinal[j] &&
+          tokens[j].toLowerCase() === p &&
+          own[`@${j}`] === undefined &&
+          own[tokens[j]] === undefined &&
+          own[p] === undefined
+        ) {
           const k = flags.findIndex((f) => f.index === j);
           if (k >= 0) flags.splice(k, 1);
           w[j] = id;
@@ -166,7 +193,12 @@ export class Annotator {
 }
 
 /** Problems of a finished annotation: wrong length, empty tokens, unknown ids or codes. */
-export function annotationFaults(de: string, w: readonly string[], lexSenses: ReadonlyMap<string, number>, codes: ReadonlySet<string>): string[] {
+export function annotationFaults(
+  de: string,
+  w: readonly string[],
+  lexSenses: ReadonlyMap<string, number>,
+  codes: ReadonlySet<string>,
+): string[] {
   const tokens = tokensOf(de);
   const out: string[] = [];
   if (w.length !== tokens.length) out.push(`${w.length} annotations for ${tokens.length} tokens`);
@@ -176,7 +208,8 @@ export function annotationFaults(de: string, w: readonly string[], lexSenses: Re
     if (m === null) return void out.push(`token ${i} "${tokens[i] ?? ''}" has no annotation`);
     const senses = lexSenses.get(m[1]);
     if (senses === undefined) return void out.push(`token ${i} "${tokens[i] ?? ''}" names the unknown id ${m[1]}`);
-    if (m[2] !== undefined && (Number(m[2]) < 1 || Number(m[2]) > senses)) out.push(`token ${i}: sense ${m[2]} of ${m[1]} does not exist`);
+    if (m[2] !== undefined && (Number(m[2]) < 1 || Number(m[2]) > senses))
+      out.push(`token ${i}: sense ${m[2]} of ${m[1]} does not exist`);
     for (const c of m[3]?.split('.') ?? []) if (!codes.has(c)) out.push(`token ${i}: unknown grammar code ${c}`);
   });
   return out;

@@ -28,12 +28,18 @@ interface LexFile {
   lex: JsonObject[];
 }
 
-export function loadSources(): { annotator: Annotator; lex: JsonObject[]; meta: JsonObject; units: [string, Sent | { de: string; w?: Record<string, string> }][] } {
+export function loadSources(): {
+  annotator: Annotator;
+  lex: JsonObject[];
+  meta: JsonObject;
+  units: [string, Sent | { de: string; w?: Record<string, string> }][];
+} {
   const file = JSON.parse(readFileSync(join(here, 'out', 'lex.json'), 'utf8')) as LexFile;
   const extra = JSON.parse(readFileSync(join(here, 'units', 'lex_extra.json'), 'utf8')) as ExtraEntry[];
   const have = new Set(file.lex.map((e) => String(e['id'])));
   // A unit word the generated dictionary gains later is taken from there.
   const lex = [...file.lex, ...extra.filter((e) => !have.has(e.id)).map((e) => ({ ...e }) as JsonObject)];
+  addTurkishSenses(lex);
   const annotator = new Annotator(lex, readSettled(join(here, 'units', 'settled.tsv')));
   const units: [string, Sent | { de: string; w?: Record<string, string> }][] = [];
   for (const [level, list] of Object.entries(levelUnits)) {
@@ -47,6 +53,24 @@ export function loadSources(): { annotator: Annotator; lex: JsonObject[]; meta: 
   return { annotator, lex, meta: file.meta, units };
 }
 
+/** Turkish for the first sense of unit words whose generated entry has none (units/senses_tr.tsv). */
+function addTurkishSenses(lex: JsonObject[]): void {
+  const byId = new Map(lex.map((e) => [String(e['id']), e]));
+  for (const line of readFileSync(join(here, 'units', 'senses_tr.tsv'), 'utf8').split('\n')) {
+    if (line.trim() === '' || line.startsWith('#')) continue;
+    const [id, tr] = line.split('\t');
+    const senses = byId.get(id)?.['s'];
+    if (
+      tr !== undefined &&
+      Array.isArray(senses) &&
+      typeof senses[0] === 'object' &&
+      senses[0] !== null &&
+      typeof (senses[0] as JsonObject)['tr'] !== 'string'
+    )
+      senses[0] = { ...(senses[0] as JsonObject), tr: tr.trim() };
+  }
+}
+
 class Faults {
   readonly list: string[] = [];
   add(where: string, what: string): void {
@@ -56,7 +80,8 @@ class Faults {
 
 function ann(a: Annotator, s: Sent, where: string, faults: Faults): JsonObject {
   const { w, flags } = a.annotate(s.de, s.w);
-  for (const f of flags) faults.add(where, `"${f.token}" is not settled (${f.candidates.join(', ') || 'no entry'}) in: ${s.de}`);
+  for (const f of flags)
+    faults.add(where, `"${f.token}" is not settled (${f.candidates.join(', ') || 'no entry'}) in: ${s.de}`);
   const out: JsonObject = { de: s.de, w, tr: s.tr, en: s.en };
   if (s.sp !== undefined) out['sp'] = s.sp;
   return out;
@@ -73,7 +98,9 @@ function completeExamples(lex: JsonObject[], a: Annotator): { filled: number; dr
       const w = s['w'] as string[];
       if (!w.includes('')) return true;
       const proposal = a.annotate(String(s['de'])).w;
-      const tokens = w.map((v, i) => (v !== '' ? v : (proposal[i] !== '' ? proposal[i] : firstCandidate(a, String(s['de']), i))));
+      const tokens = w.map((v, i) =>
+        v !== '' ? v : proposal[i] !== '' ? proposal[i] : firstCandidate(a, String(s['de']), i),
+      );
       if (tokens.length !== proposal.length || tokens.some((v) => v === '')) {
         dropped++;
         return false;
@@ -96,7 +123,12 @@ function firstCandidate(a: Annotator, de: string, i: number): string {
 
 const l3 = (v: { tr: string; en: string; de?: string }): JsonObject => ({ ...v });
 
-export function buildDocument(): { doc: JsonObject; faults: string[]; counts: Record<string, Record<string, number>>; examples: { filled: number; dropped: number } } {
+export function buildDocument(): {
+  doc: JsonObject;
+  faults: string[];
+  counts: Record<string, Record<string, number>>;
+  examples: { filled: number; dropped: number };
+} {
   const { annotator, lex, meta } = loadSources();
   const faults = new Faults();
   const examples = completeExamples(lex, annotator);
@@ -110,7 +142,15 @@ export function buildDocument(): { doc: JsonObject; faults: string[]; counts: Re
       const n = i + 1;
       const id = `${level}-${n}`;
       const gram = u.gram.map((g, j) => {
-        const item: JsonObject = { id: `g_${lv}_${n}_${j + 1}`, lv: level, ti: l3(g.ti), ex: { ...g.ex }, tb: g.tb.map((t) => ({ cap: l3(t.cap), r: t.r })), eg: g.eg.map((s) => ann(annotator, s, `${id} grammar`, faults)), err: g.err };
+        const item: JsonObject = {
+          id: `g_${lv}_${n}_${j + 1}`,
+          lv: level,
+          ti: l3(g.ti),
+          ex: { ...g.ex },
+          tb: g.tb.map((t) => ({ cap: l3(t.cap), r: t.r })),
+          eg: g.eg.map((s) => ann(annotator, s, `${id} grammar`, faults)),
+          err: g.err,
+        };
         sections['gram'].push(item);
         return item['id'] as string;
       });
@@ -130,13 +170,24 @@ export function buildDocument(): { doc: JsonObject; faults: string[]; counts: Re
         return item['id'] as string;
       });
       const speak = u.speak.map((s, j) => {
-        const item: JsonObject = { id: `s_${lv}_${n}_${j + 1}`, lv: level, u: id, exam: ['learn'], ti: l3(s.ti), sit: l3(s.sit) };
+        const item: JsonObject = {
+          id: `s_${lv}_${n}_${j + 1}`,
+          lv: level,
+          u: id,
+          exam: ['learn'],
+          ti: l3(s.ti),
+          sit: l3(s.sit),
+        };
         if (s.cat !== undefined) item['cat'] = s.cat;
         if (s.cast !== undefined) item['cast'] = s.cast;
         item['turns'] = s.turns.map((t) => {
           const { w } = annotator.annotate(t.p, t.w);
           const turn: JsonObject = { p: t.p, w };
-          for (const f of annotator.annotate(t.p, t.w).flags) faults.add(`${id} speaking`, `"${f.token}" is not settled (${f.candidates.join(', ') || 'no entry'}) in: ${t.p}`);
+          for (const f of annotator.annotate(t.p, t.w).flags)
+            faults.add(
+              `${id} speaking`,
+              `"${f.token}" is not settled (${f.candidates.join(', ') || 'no entry'}) in: ${t.p}`,
+            );
           if (t.h !== undefined) turn['h'] = t.h;
           if (t.kw !== undefined) turn['kw'] = t.kw;
           if (t.m !== undefined) turn['m'] = t.m;
@@ -148,7 +199,20 @@ export function buildDocument(): { doc: JsonObject; faults: string[]; counts: Re
         return item['id'] as string;
       });
       const write = u.write.map((w, j) => {
-        const item: JsonObject = { id: `w_${lv}_${n}_${j + 1}`, lv: level, exam: ['learn'], task: l3(w.task), reg: w.reg, pts: w.pts.map((p) => ({ ...p })), min: w.min, open: w.open, close: w.close, useful: w.useful, self: w.self.map(l3), model: w.model };
+        const item: JsonObject = {
+          id: `w_${lv}_${n}_${j + 1}`,
+          lv: level,
+          exam: ['learn'],
+          task: l3(w.task),
+          reg: w.reg,
+          pts: w.pts.map((p) => ({ ...p })),
+          min: w.min,
+          open: w.open,
+          close: w.close,
+          useful: w.useful,
+          self: w.self.map(l3),
+          model: w.model,
+        };
         sections['write'].push(item);
         return item['id'] as string;
       });
@@ -162,7 +226,12 @@ export function buildDocument(): { doc: JsonObject; faults: string[]; counts: Re
       c.writing += write.length;
     });
   }
-  const doc: JsonObject = { v: documentVersion, meta: { ...meta, check: JSON.parse(readFileSync(join(here, 'units', 'check.json'), 'utf8')) as JsonObject }, lex, ...sections };
+  const doc: JsonObject = {
+    v: documentVersion,
+    meta: { ...meta, check: JSON.parse(readFileSync(join(here, 'units', 'check.json'), 'utf8')) as JsonObject },
+    lex,
+    ...sections,
+  };
   return { doc, faults: [...faults.list, ...validateDocument(doc)], counts, examples };
 }
 
@@ -175,7 +244,28 @@ export function validateDocument(doc: JsonObject): string[] {
   const meta = doc['meta'] as JsonObject;
   const codes = new Set(Object.keys((meta['codes'] ?? {}) as JsonObject));
   const senses = new Map(lex.map((e) => [String(e['id']), Array.isArray(e['s']) ? (e['s'] as unknown[]).length : 0]));
-  for (const key of ['noteSentenceStart', 'noteNounCap', 'noteSieCap', 'noteRegisterSie', 'noteRegisterDu', 'noteAgreement', 'noteTypo', 'critContent', 'critForm', 'critLength', 'critLanguage', 'pointOk', 'pointMissing', 'noGreeting', 'noClosing', 'words', 'summaryWork', 'summaryGood', 'noteFinalPunct', 'ruleNote']) {
+  for (const key of [
+    'noteSentenceStart',
+    'noteNounCap',
+    'noteSieCap',
+    'noteRegisterSie',
+    'noteRegisterDu',
+    'noteAgreement',
+    'noteTypo',
+    'critContent',
+    'critForm',
+    'critLength',
+    'critLanguage',
+    'pointOk',
+    'pointMissing',
+    'noGreeting',
+    'noClosing',
+    'words',
+    'summaryWork',
+    'summaryGood',
+    'noteFinalPunct',
+    'ruleNote',
+  ]) {
     if (!(key in ((meta['check'] ?? {}) as JsonObject))) out.push(`meta.check lacks ${key}`);
   }
   const seen = new Set<string>();
@@ -184,10 +274,17 @@ export function validateDocument(doc: JsonObject): string[] {
     if (!/^[a-z0-9_]+$/.test(id)) out.push(`lex: bad id ${id}`);
     if (seen.has(id)) out.push(`lex: id ${id} twice`);
     seen.add(id);
-    if (typeof e['l'] !== 'string' || typeof e['p'] !== 'string' || !Array.isArray(e['s']) || (e['s'] as unknown[]).length === 0) out.push(`lex ${id}: needs "l", "p" and senses`);
+    if (
+      typeof e['l'] !== 'string' ||
+      typeof e['p'] !== 'string' ||
+      !Array.isArray(e['s']) ||
+      (e['s'] as unknown[]).length === 0
+    )
+      out.push(`lex ${id}: needs "l", "p" and senses`);
   }
   const sent = (where: string, s: JsonObject, text = 'de'): void => {
-    for (const f of annotationFaults(String(s[text]), (s['w'] ?? []) as string[], senses, codes)) out.push(`${where}: ${f} in: ${String(s[text])}`);
+    for (const f of annotationFaults(String(s[text]), (s['w'] ?? []) as string[], senses, codes))
+      out.push(`${where}: ${f} in: ${String(s[text])}`);
   };
   for (const e of lex) for (const x of (e['x'] ?? []) as JsonObject[]) sent(`lex ${String(e['id'])}`, x);
   const items = new Map<string, string>();
@@ -198,11 +295,18 @@ export function validateDocument(doc: JsonObject): string[] {
       items.set(id, section);
     }
   }
-  const refs: [string, string][] = [['gram', 'gram'], ['texts', 'texts'], ['ex', 'ex'], ['speak', 'speak'], ['write', 'write']];
+  const refs: [string, string][] = [
+    ['gram', 'gram'],
+    ['texts', 'texts'],
+    ['ex', 'ex'],
+    ['speak', 'speak'],
+    ['write', 'write'],
+  ];
   for (const u of doc['units'] as JsonObject[]) {
     const id = String(u['id']);
     for (const k of unitKeys) if (!(k in u)) out.push(`unit ${id}: no "${k}"`);
-    if (!/^(A1|A2|B1|B2|C1)-[1-8]$/.test(id) || !id.startsWith(String(u['lv']))) out.push(`unit ${id}: id does not name its level and number`);
+    if (!/^(A1|A2|B1|B2|C1)-[1-8]$/.test(id) || !id.startsWith(String(u['lv'])))
+      out.push(`unit ${id}: id does not name its level and number`);
     const words = u['words'] as string[];
     if (words.length < 15 || words.length > 25) out.push(`unit ${id}: ${words.length} words, not 15 to 25`);
     for (const w of words) if (!senses.has(w)) out.push(`unit ${id}: unknown word ${w}`);
@@ -216,8 +320,14 @@ export function validateDocument(doc: JsonObject): string[] {
   for (const g of doc['gram'] as JsonObject[]) {
     const id = String(g['id']);
     const ex = g['ex'] as Record<string, unknown>;
-    for (const l of ['tr', 'en', 'de']) if (!Array.isArray(ex[l]) || (ex[l] as unknown[]).length === 0) out.push(`grammar ${id}: no ${l} explanation`);
-    if ((g['tb'] as unknown[]).length === 0 || (g['eg'] as unknown[]).length === 0 || (g['err'] as unknown[]).length === 0) out.push(`grammar ${id}: needs tables, examples and mistakes`);
+    for (const l of ['tr', 'en', 'de'])
+      if (!Array.isArray(ex[l]) || (ex[l] as unknown[]).length === 0) out.push(`grammar ${id}: no ${l} explanation`);
+    if (
+      (g['tb'] as unknown[]).length === 0 ||
+      (g['eg'] as unknown[]).length === 0 ||
+      (g['err'] as unknown[]).length === 0
+    )
+      out.push(`grammar ${id}: needs tables, examples and mistakes`);
     for (const s of g['eg'] as JsonObject[]) sent(`grammar ${id}`, s);
   }
   for (const t of doc['texts'] as JsonObject[]) {
@@ -226,7 +336,8 @@ export function validateDocument(doc: JsonObject): string[] {
     if (t['k'] === 'dialog' && cast === undefined) out.push(`text ${id}: a dialogue without cast`);
     for (const s of t['sents'] as JsonObject[]) {
       sent(`text ${id}`, s);
-      if (cast !== undefined && !(String(s['sp']) in cast)) out.push(`text ${id}: speaker ${String(s['sp'])} not in the cast`);
+      if (cast !== undefined && !(String(s['sp']) in cast))
+        out.push(`text ${id}: speaker ${String(s['sp'])} not in the cast`);
     }
     const qs = t['q'] as JsonObject[];
     if (qs.length < 3 || qs.length > 5) out.push(`text ${id}: ${qs.length} questions, not 3 to 5`);
@@ -243,7 +354,11 @@ export function validateDocument(doc: JsonObject): string[] {
   for (const t of doc['texts'] as JsonObject[]) for (const x of t['sents'] as JsonObject[]) keep(x['de']);
   for (const s of doc['speak'] as JsonObject[]) {
     for (const t of s['turns'] as JsonObject[]) {
-      for (const m of String(t['p']).match(sentenceRe) ?? []) if (translated.has(nrm(m))) out.push(`speaking ${String(s['id'])}: "${nrm(m)}" would take away the translation of the same sentence elsewhere`);
+      for (const m of String(t['p']).match(sentenceRe) ?? [])
+        if (translated.has(nrm(m)))
+          out.push(
+            `speaking ${String(s['id'])}: "${nrm(m)}" would take away the translation of the same sentence elsewhere`,
+          );
     }
   }
   for (const s of doc['speak'] as JsonObject[]) {
@@ -260,35 +375,49 @@ export function validateDocument(doc: JsonObject): string[] {
       }
       const kw = (t['kw'] ?? []) as string[];
       const m = String(t['m'] ?? '');
-      if (kw.length === 0 || m === '' || !isLoc(t['tip']) || ((t['h'] ?? []) as unknown[]).length === 0) out.push(`speaking ${id} turn ${i + 1}: needs keywords, model, tip and hints`);
-      else if (!kw.some((k) => hasKw(m, k))) out.push(`speaking ${id} turn ${i + 1}: the model answer meets no keyword`);
+      if (kw.length === 0 || m === '' || !isLoc(t['tip']) || ((t['h'] ?? []) as unknown[]).length === 0)
+        out.push(`speaking ${id} turn ${i + 1}: needs keywords, model, tip and hints`);
+      else if (!kw.some((k) => hasKw(m, k)))
+        out.push(`speaking ${id} turn ${i + 1}: the model answer meets no keyword`);
     });
   }
   for (const w of doc['write'] as JsonObject[]) {
     const id = String(w['id']);
     const model = String(w['model'] ?? '');
-    if (!isLoc(w['task']) || model === '' || typeof w['min'] !== 'number') out.push(`writing ${id}: needs task, model and min`);
-    if (model.split(/\s+/).filter((x) => x !== '').length < Number(w['min'])) out.push(`writing ${id}: the model is shorter than the minimum`);
+    if (!isLoc(w['task']) || model === '' || typeof w['min'] !== 'number')
+      out.push(`writing ${id}: needs task, model and min`);
+    if (model.split(/\s+/).filter((x) => x !== '').length < Number(w['min']))
+      out.push(`writing ${id}: the model is shorter than the minimum`);
     for (const p of w['pts'] as JsonObject[]) {
       const kw = (p['kw'] ?? []) as string[];
       if (kw.length === 0) out.push(`writing ${id}: a point without keywords`);
-      else if (!kw.some((k) => hasKw(model, k))) out.push(`writing ${id}: the model misses the point "${String(p['de'])}"`);
+      else if (!kw.some((k) => hasKw(model, k)))
+        out.push(`writing ${id}: the model misses the point "${String(p['de'])}"`);
     }
     const open = w['open'] as string[];
     const close = w['close'] as string[];
-    if (!open.some((o) => model.includes(o)) || !close.some((c) => model.includes(c))) out.push(`writing ${id}: the model lacks a listed opening or closing`);
+    if (!open.some((o) => model.includes(o)) || !close.some((c) => model.includes(c)))
+      out.push(`writing ${id}: the model lacks a listed opening or closing`);
   }
   return out;
 }
 
 function isLoc(v: unknown): boolean {
-  return typeof v === 'object' && v !== null && typeof (v as JsonObject)['de'] === 'string' && typeof (v as JsonObject)['tr'] === 'string' && typeof (v as JsonObject)['en'] === 'string';
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    typeof (v as JsonObject)['de'] === 'string' &&
+    typeof (v as JsonObject)['tr'] === 'string' &&
+    typeof (v as JsonObject)['en'] === 'string'
+  );
 }
 
 function choice(where: string, q: JsonObject, out: string[]): void {
   const o = q['o'] as unknown[];
-  if (typeof q['q'] !== 'string' || !Array.isArray(o) || o.length < 2) out.push(`${where}: question "${String(q['q'])}" needs options`);
-  else if (!Number.isInteger(q['a']) || (q['a'] as number) < 0 || (q['a'] as number) >= o.length) out.push(`${where}: question "${String(q['q'])}" has no valid answer`);
+  if (typeof q['q'] !== 'string' || !Array.isArray(o) || o.length < 2)
+    out.push(`${where}: question "${String(q['q'])}" needs options`);
+  else if (!Number.isInteger(q['a']) || (q['a'] as number) < 0 || (q['a'] as number) >= o.length)
+    out.push(`${where}: question "${String(q['q'])}" has no valid answer`);
 }
 
 function exercise(e: JsonObject, out: string[]): void {
@@ -297,20 +426,28 @@ function exercise(e: JsonObject, out: string[]): void {
   if (typeof why !== 'object' || why === null) out.push(`exercise ${id}: no explanation`);
   if (e['k'] === 'gap') {
     const a = e['a'] as string[];
-    if (!String(e['q']).includes('___') || !Array.isArray(a) || a.length === 0 || (e['o'] as string[]).length === 0) out.push(`exercise ${id}: a gap needs "___", options and answers`);
-    else if ((e['o'] as string[]).some((o) => a.includes(o))) out.push(`exercise ${id}: an answer stands among the wrong options`);
+    if (!String(e['q']).includes('___') || !Array.isArray(a) || a.length === 0 || (e['o'] as string[]).length === 0)
+      out.push(`exercise ${id}: a gap needs "___", options and answers`);
+    else if ((e['o'] as string[]).some((o) => a.includes(o)))
+      out.push(`exercise ${id}: an answer stands among the wrong options`);
   } else if (e['k'] === 'mc') choice(`exercise ${id}`, e, out);
   else if (e['k'] === 'order') {
     const w = [...(e['w'] as string[])].sort();
     const a = [...(e['a'] as string[])].sort();
-    if (w.length < 3 || w.join('\u0000') !== a.join('\u0000')) out.push(`exercise ${id}: the words are not the answer's words`);
-    if ((e['w'] as string[]).join(' ') === (e['a'] as string[]).join(' ')) out.push(`exercise ${id}: the words already stand in order`);
+    if (w.length < 3 || w.join('\u0000') !== a.join('\u0000'))
+      out.push(`exercise ${id}: the words are not the answer's words`);
+    if ((e['w'] as string[]).join(' ') === (e['a'] as string[]).join(' '))
+      out.push(`exercise ${id}: the words already stand in order`);
   } else out.push(`exercise ${id}: unknown kind ${String(e['k'])}`);
 }
 
 /** The form answers' normalisation of the mock exam scoring. */
 export function normForm(s: string): string {
-  return s.toLowerCase().replace(/[.,;:!?„“"']/g, ' ').replace(/\s+/g, ' ').trim();
+  return s
+    .toLowerCase()
+    .replace(/[.,;:!?„“"']/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 export function validateMocks(exams: JsonObject[]): string[] {
@@ -326,60 +463,95 @@ export function validateMocks(exams: JsonObject[]): string[] {
     };
     if (((exam['scale'] ?? {}) as JsonObject)['pass'] !== 60) out.push(`${eid}: pass mark is not 60`);
     const sections = exam['sections'] as JsonObject[];
-    if (sections.map((s) => s['id']).join() !== sectionIds.join()) out.push(`${eid}: sections must be ${sectionIds.join(', ')}`);
+    if (sections.map((s) => s['id']).join() !== sectionIds.join())
+      out.push(`${eid}: sections must be ${sectionIds.join(', ')}`);
     for (const s of sections) {
       const sid = String(s['id']);
-      if (s['max'] !== 25 || typeof s['min'] !== 'number' || typeof s['name'] !== 'string') out.push(`${eid} ${sid}: needs "name", "min" and "max" 25`);
+      if (s['max'] !== 25 || typeof s['min'] !== 'number' || typeof s['name'] !== 'string')
+        out.push(`${eid} ${sid}: needs "name", "min" and "max" 25`);
       const parts = s['parts'] as JsonObject[];
       if (parts.length === 0) out.push(`${eid} ${sid}: no parts`);
-      if (sid === 'hoeren' && parts.map((p) => p['plays']).join() !== '2,1,2') out.push(`${eid} hoeren: parts 1 and 3 play twice, part 2 once`);
+      if (sid === 'hoeren' && parts.map((p) => p['plays']).join() !== '2,1,2')
+        out.push(`${eid} hoeren: parts 1 and 3 play twice, part 2 once`);
       for (const p of parts) {
         const where = `${sid} ${String(p['name'])}`;
-        if (typeof p['id'] !== 'string' || typeof p['name'] !== 'string') out.push(`${eid} ${where}: needs "id" and "name"`);
+        if (typeof p['id'] !== 'string' || typeof p['name'] !== 'string')
+          out.push(`${eid} ${where}: needs "id" and "name"`);
         if (sid === 'hoeren' || sid === 'lesen') {
           const tf = p['k'] === 'rf';
-          for (const t of (p['texts'] ?? []) as JsonObject[]) if (typeof t['ti'] !== 'string' || typeof t['de'] !== 'string') out.push(`${eid} ${where}: a text needs "ti" and "de"`);
+          for (const t of (p['texts'] ?? []) as JsonObject[])
+            if (typeof t['ti'] !== 'string' || typeof t['de'] !== 'string')
+              out.push(`${eid} ${where}: a text needs "ti" and "de"`);
           for (const it of p['items'] as JsonObject[]) {
             answerId(it['id'], where);
             if (typeof it['q'] !== 'string') out.push(`${eid} ${where}: item without "q"`);
-            if (tf && typeof it['a'] !== 'boolean') out.push(`${eid} ${where} ${String(it['id'])}: true/false answer must be a boolean`);
+            if (tf && typeof it['a'] !== 'boolean')
+              out.push(`${eid} ${where} ${String(it['id'])}: true/false answer must be a boolean`);
             if (!tf) {
               const o = it['o'] as unknown[];
-              if (!Array.isArray(o) || o.length < 2 || o.length > 3 || !Number.isInteger(it['a']) || (it['a'] as number) >= o.length || (it['a'] as number) < 0) out.push(`${eid} ${where} ${String(it['id'])}: needs two or three options and a valid index`);
+              if (
+                !Array.isArray(o) ||
+                o.length < 2 ||
+                o.length > 3 ||
+                !Number.isInteger(it['a']) ||
+                (it['a'] as number) >= o.length ||
+                (it['a'] as number) < 0
+              )
+                out.push(`${eid} ${where} ${String(it['id'])}: needs two or three options and a valid index`);
             }
-            if (sid === 'hoeren' && (!Array.isArray(it['audio']) || (it['audio'] as JsonObject[]).some((l) => typeof l['de'] !== 'string'))) out.push(`${eid} ${where} ${String(it['id'])}: no audio lines`);
+            if (
+              sid === 'hoeren' &&
+              (!Array.isArray(it['audio']) || (it['audio'] as JsonObject[]).some((l) => typeof l['de'] !== 'string'))
+            )
+              out.push(`${eid} ${where} ${String(it['id'])}: no audio lines`);
           }
         } else if (p['k'] === 'form') {
           for (const f of p['fields'] as JsonObject[]) {
             if (f['id'] === undefined) continue;
             answerId(f['id'], where);
             const acc = f['acc'] as string[];
-            if (!Array.isArray(acc) || acc.length === 0 || typeof f['model'] !== 'string') out.push(`${eid} ${where} ${String(f['id'])}: needs "acc" and "model"`);
+            if (!Array.isArray(acc) || acc.length === 0 || typeof f['model'] !== 'string')
+              out.push(`${eid} ${where} ${String(f['id'])}: needs "acc" and "model"`);
             else {
-              for (const a of acc) if (normForm(a) !== a) out.push(`${eid} ${where} ${String(f['id'])}: accepted answer "${a}" is not normalised`);
+              for (const a of acc)
+                if (normForm(a) !== a)
+                  out.push(`${eid} ${where} ${String(f['id'])}: accepted answer "${a}" is not normalised`);
               const m = normForm(String(f['model']));
-              if (!acc.some((a) => (f['contains'] === true ? m.includes(a) : m === a))) out.push(`${eid} ${where} ${String(f['id'])}: the model answer is not accepted`);
+              if (!acc.some((a) => (f['contains'] === true ? m.includes(a) : m === a)))
+                out.push(`${eid} ${where} ${String(f['id'])}: the model answer is not accepted`);
             }
           }
         } else if (p['k'] === 'letter') {
           answerId(p['id'], where);
           const model = String(p['model'] ?? '');
-          if (typeof p['points'] !== 'number' || model === '' || !isLoc(p['task'])) out.push(`${eid} ${where}: needs "points", "model" and "task"`);
-          for (const pt of (p['pts'] ?? []) as JsonObject[]) if (!((pt['kw'] ?? []) as string[]).some((k) => hasKw(model, k))) out.push(`${eid} ${where}: the model misses "${String(pt['de'])}"`);
+          if (typeof p['points'] !== 'number' || model === '' || !isLoc(p['task']))
+            out.push(`${eid} ${where}: needs "points", "model" and "task"`);
+          for (const pt of (p['pts'] ?? []) as JsonObject[])
+            if (!((pt['kw'] ?? []) as string[]).some((k) => hasKw(model, k)))
+              out.push(`${eid} ${where}: the model misses "${String(pt['de'])}"`);
         } else {
           for (const it of p['items'] as JsonObject[]) {
             answerId(it['id'], where);
-            if (typeof it['pts'] !== 'number' || typeof it['m'] !== 'string') out.push(`${eid} ${where} ${String(it['id'])}: needs "pts" and "m"`);
+            if (typeof it['pts'] !== 'number' || typeof it['m'] !== 'string')
+              out.push(`${eid} ${where} ${String(it['id'])}: needs "pts" and "m"`);
             const m = String(it['m']);
             if (it['k'] === 'intro') {
               const cards = it['cards'] as JsonObject[];
               const covered = cards.filter((c) => ((c['kw'] ?? []) as string[]).some((k) => hasKw(m, k))).length;
-              if (cards.length < 5 || covered < 5) out.push(`${eid} ${where} ${String(it['id'])}: the model covers ${covered} cards, not 5`);
+              if (cards.length < 5 || covered < 5)
+                out.push(`${eid} ${where} ${String(it['id'])}: the model covers ${covered} cards, not 5`);
             } else {
               const kw = (it['kw'] ?? []) as string[];
-              if (kw[0] !== '*spell' && !kw.some((k) => hasKw(m, k))) out.push(`${eid} ${where} ${String(it['id'])}: the model meets no keyword`);
-              if (it['k'] === 'ask' && it['req'] !== true && !m.includes('?')) out.push(`${eid} ${where} ${String(it['id'])}: a question model without "?"`);
-              if (it['k'] === 'ask' && it['req'] === true && !((exam['reqMarkers'] ?? []) as string[]).some((r) => m.toLowerCase().includes(r))) out.push(`${eid} ${where} ${String(it['id'])}: a request model without a request marker`);
+              if (kw[0] !== '*spell' && !kw.some((k) => hasKw(m, k)))
+                out.push(`${eid} ${where} ${String(it['id'])}: the model meets no keyword`);
+              if (it['k'] === 'ask' && it['req'] !== true && !m.includes('?'))
+                out.push(`${eid} ${where} ${String(it['id'])}: a question model without "?"`);
+              if (
+                it['k'] === 'ask' &&
+                it['req'] === true &&
+                !((exam['reqMarkers'] ?? []) as string[]).some((r) => m.toLowerCase().includes(r))
+              )
+                out.push(`${eid} ${where} ${String(it['id'])}: a request model without a request marker`);
             }
           }
         }
@@ -393,7 +565,9 @@ export function validateMocks(exams: JsonObject[]): string[] {
 
 function documentText(doc: JsonObject): string {
   const head = `{"v":${String(doc['v'])},\n"meta":${JSON.stringify(doc['meta'])},\n`;
-  const body = ['lex', 'units', 'gram', 'texts', 'ex', 'write', 'speak'].map((k) => `"${k}":[\n${(doc[k] as JsonObject[]).map((x) => JSON.stringify(x)).join(',\n')}\n]`);
+  const body = ['lex', 'units', 'gram', 'texts', 'ex', 'write', 'speak'].map(
+    (k) => `"${k}":[\n${(doc[k] as JsonObject[]).map((x) => JSON.stringify(x)).join(',\n')}\n]`,
+  );
   return `${head}${body.join(',\n')}}\n`;
 }
 
@@ -427,9 +601,17 @@ else if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const text = documentText(doc);
   JSON.parse(text);
   writeFileSync(join(root, 'public', 'assets', 'content', 'content.json'), text);
-  writeFileSync(join(root, 'public', 'assets', 'content', 'mock_exams.json'), `${JSON.stringify(mockExams, null, 1)}\n`);
+  writeFileSync(
+    join(root, 'public', 'assets', 'content', 'mock_exams.json'),
+    `${JSON.stringify(mockExams, null, 1)}\n`,
+  );
   const say = (s: string): void => void process.stdout.write(`${s}\n`);
-  say(`content.json: version ${documentVersion}, ${(doc['lex'] as unknown[]).length} entries, ${(Buffer.byteLength(text) / 1e6).toFixed(2)} MB; dictionary examples completed ${examples.filled}, left out ${examples.dropped}`);
-  for (const [level, c] of Object.entries(counts)) say(`  ${level}: ${c.units} units, ${c.entries} entries, ${c.grammar} grammar items, ${c.texts} texts, ${c.questions} questions, ${c.exercises} exercises, ${c.scripts} scripts, ${c.writing} writing tasks`);
+  say(
+    `content.json: version ${documentVersion}, ${(doc['lex'] as unknown[]).length} entries, ${(Buffer.byteLength(text) / 1e6).toFixed(2)} MB; dictionary examples completed ${examples.filled}, left out ${examples.dropped}`,
+  );
+  for (const [level, c] of Object.entries(counts))
+    say(
+      `  ${level}: ${c.units} units, ${c.entries} entries, ${c.grammar} grammar items, ${c.texts} texts, ${c.questions} questions, ${c.exercises} exercises, ${c.scripts} scripts, ${c.writing} writing tasks`,
+    );
   say(`mock_exams.json: ${mockExams.map((e) => e.id).join(', ')}`);
 }

@@ -6,16 +6,28 @@ import { describe, expect, it } from 'vitest';
 import { L10n } from '../../../src/l10n';
 import { pathUnits } from '../../../src/learn_data';
 import { checkText, gradeWriting } from '../../../src/services/content_check';
-import { ContentRepo, jl, nrm, sentenceRe, sl, shippedVersion, type JsonObject } from '../../../src/services/content_repo';
+import {
+  ContentRepo,
+  jl,
+  nrm,
+  sentenceRe,
+  sl,
+  shippedVersion,
+  type JsonObject,
+} from '../../../src/services/content_repo';
 import { loadDoc } from '../../../src/services/content_repo/test_support';
 import { documentVersion, validateDocument, validateMocks } from '../document';
 
 const text = readFileSync(resolve(import.meta.dirname, '../../../public/assets/content/content.json'), 'utf8');
-const mocks = JSON.parse(readFileSync(resolve(import.meta.dirname, '../../../public/assets/content/mock_exams.json'), 'utf8')) as JsonObject[];
+const mocks = JSON.parse(
+  readFileSync(resolve(import.meta.dirname, '../../../public/assets/content/mock_exams.json'), 'utf8'),
+) as JsonObject[];
 const levels = ['A1', 'A2', 'B1'];
 
 function units(repo: ContentRepo): [string, JsonObject | null][] {
-  return levels.flatMap((lv) => pathUnits[lv].map((_, i): [string, JsonObject | null] => [`${lv}-${i + 1}`, repo.unit(`${lv}-${i + 1}`)]));
+  return levels.flatMap((lv) =>
+    pathUnits[lv].map((_, i): [string, JsonObject | null] => [`${lv}-${i + 1}`, repo.unit(`${lv}-${i + 1}`)]),
+  );
 }
 
 /** The units that exist; the test of the whole path reports the missing ones. */
@@ -42,7 +54,9 @@ describe('shipped content document', () => {
     sent['w'] = ['', ...sl(sent['w']).slice(1)];
     const faults = validateDocument(broken);
     expect(faults.some((f) => f.startsWith(`unit ${String(unit['id'])}: unknown word no_such_word`))).toBe(true);
-    expect(faults.some((f) => f.startsWith(`exercise ${String(ex['id'])}:`) && f.includes('no valid answer'))).toBe(true);
+    expect(faults.some((f) => f.startsWith(`exercise ${String(ex['id'])}:`) && f.includes('no valid answer'))).toBe(
+      true,
+    );
     expect(faults.some((f) => f.includes('token 0') && f.includes('has no annotation'))).toBe(true);
     expect(faults).toHaveLength(3);
   });
@@ -53,12 +67,25 @@ describe('shipped content document', () => {
       if (unit === null) continue;
       const words = sl(unit['words']).map((w) => repo.lexById.get(w));
       expect(words.every((w) => w !== undefined) && words.length >= 15, `${id} words`).toBe(true);
+      const untranslated = words.filter((w) => {
+        const s = jl(w?.['s'])[0];
+        return s?.['tr'] === undefined || s['en'] === undefined;
+      });
+      expect(
+        untranslated.map((w) => w?.['id']),
+        `${id} words without a Turkish or English meaning`,
+      ).toEqual([]);
       const grammar = sl(unit['gram']).map((g) => repo.get(g));
-      expect(grammar.length > 0 && grammar.every((g) => g != null && jl(g['tb']).length > 0), `${id} grammar`).toBe(true);
+      expect(grammar.length > 0 && grammar.every((g) => g != null && jl(g['tb']).length > 0), `${id} grammar`).toBe(
+        true,
+      );
       const texts = sl(unit['texts']).map((t) => repo.get(t));
       expect(texts.length > 0 && texts.every((t) => t != null && jl(t['q']).length >= 3), `${id} texts`).toBe(true);
       expect(sl(unit['ex']).filter((x) => repo.get(x) != null).length, `${id} exercises`).toBeGreaterThanOrEqual(4);
-      expect(sl(unit['speak']).some((s) => repo.get(s) != null) && sl(unit['write']).some((w) => repo.get(w) != null), `${id} speaking and writing`).toBe(true);
+      expect(
+        sl(unit['speak']).some((s) => repo.get(s) != null) && sl(unit['write']).some((w) => repo.get(w) != null),
+        `${id} speaking and writing`,
+      ).toBe(true);
     }
   });
 
@@ -67,8 +94,13 @@ describe('shipped content document', () => {
       expect(L10n.i.t(`spC_${String(sp['cat'])}`), String(sp['id'])).not.toBe(`spC_${String(sp['cat'])}`);
       // The bank reads the register from the German situation: a whole-word "Sie" means formal.
       const formal = /\bSie\b/.test(String((sp['sit'] as JsonObject)['de']));
-      const models = jl(sp['turns']).map((t) => String(t['m'] ?? '')).join(' ');
-      expect(formal ? /\b(du|dich|dir)\b/.test(models) : /\b(Sie|Ihnen)\b/.test(models.replace(/^Sie |[.!?] Sie /g, ' ')), String(sp['id'])).toBe(false);
+      const models = jl(sp['turns'])
+        .map((t) => String(t['m'] ?? ''))
+        .join(' ');
+      expect(
+        formal ? /\b(du|dich|dir)\b/.test(models) : /\b(Sie|Ihnen)\b/.test(models.replace(/^Sie |[.!?] Sie /g, ' ')),
+        String(sp['id']),
+      ).toBe(false);
     }
   });
 
@@ -95,15 +127,18 @@ describe('shipped content document', () => {
       for (const i of checkText(de, { reg }).issues) findings.push(`${de} → ${i.word}: ${i.message}`);
     };
     for (const unit of present(repo)) {
-      for (const g of sl(unit['gram']).map((id) => repo.get(id) as JsonObject)) for (const s of jl(g['eg'])) check(String(s['de']));
-      for (const t of sl(unit['texts']).map((id) => repo.get(id) as JsonObject)) for (const s of jl(t['sents'])) check(String(s['de']));
+      for (const g of sl(unit['gram']).map((id) => repo.get(id) as JsonObject))
+        for (const s of jl(g['eg'])) check(String(s['de']));
+      for (const t of sl(unit['texts']).map((id) => repo.get(id) as JsonObject))
+        for (const s of jl(t['sents'])) check(String(s['de']));
       for (const sp of sl(unit['speak']).map((id) => repo.get(id) as JsonObject)) {
         for (const turn of jl(sp['turns'])) {
           check(String(turn['p']));
           if (turn['m'] !== undefined) check(String(turn['m']));
         }
       }
-      for (const w of sl(unit['write']).map((id) => repo.get(id) as JsonObject)) check(String(w['model']), String(w['reg']));
+      for (const w of sl(unit['write']).map((id) => repo.get(id) as JsonObject))
+        check(String(w['model']), String(w['reg']));
     }
     expect(findings).toEqual([]);
   });
@@ -118,7 +153,9 @@ describe('shipped mock exams', () => {
   it('grades every model letter and every unit model text as passed by the rule grader', () => {
     loadDoc(JSON.parse(text) as JsonObject);
     const below: string[] = [];
-    const letters = mocks.flatMap((m) => jl(m['sections']).flatMap((s) => jl(s['parts']))).filter((p) => p['k'] === 'letter');
+    const letters = mocks
+      .flatMap((m) => jl(m['sections']).flatMap((s) => jl(s['parts'])))
+      .filter((p) => p['k'] === 'letter');
     for (const p of letters) {
       const g = gradeWriting(p, String(p['model']), Number(p['min'] ?? 30));
       if (!g.passed) below.push(`${String(p['id'])}: ${g.percent}`);

@@ -121,6 +121,19 @@ function firstCandidate(a: Annotator, de: string, i: number): string {
   return t === undefined ? '' : (a.candidates(t, i === 0)[0] ?? '');
 }
 
+/** The general exams whose candidates the units serve, by the levels of the shipped exam list. */
+const generalExams = ['telc', 'goethe', 'osd', 'dtz'];
+function examsFor(level: string): string[] {
+  const list = JSON.parse(readFileSync(join(root, 'public', 'assets', 'exams.json'), 'utf8')) as {
+    id: string;
+    levels?: string[];
+  }[];
+  return [
+    'learn',
+    ...list.filter((e) => generalExams.includes(e.id) && (e.levels ?? []).includes(level)).map((e) => e.id),
+  ];
+}
+
 const l3 = (v: { tr: string; en: string; de?: string }): JsonObject => ({ ...v });
 
 export function buildDocument(): {
@@ -138,6 +151,7 @@ export function buildDocument(): {
     const c = { units: 0, entries: 0, grammar: 0, texts: 0, questions: 0, exercises: 0, scripts: 0, writing: 0 };
     counts[level] = c;
     const lv = level.toLowerCase();
+    const exam = examsFor(level);
     list.forEach((u, i) => {
       const n = i + 1;
       const id = `${level}-${n}`;
@@ -155,7 +169,7 @@ export function buildDocument(): {
         return item['id'] as string;
       });
       const texts = u.texts.map((t, j) => {
-        const item: JsonObject = { id: `t_${lv}_${n}_${j + 1}`, lv: level, exam: ['learn'], ti: t.ti };
+        const item: JsonObject = { id: `t_${lv}_${n}_${j + 1}`, lv: level, exam, ti: t.ti };
         if (t.k !== undefined) item['k'] = t.k;
         if (t.cast !== undefined) item['cast'] = t.cast;
         item['sents'] = t.sents.map((s) => ann(annotator, s, `${id} text`, faults));
@@ -174,7 +188,7 @@ export function buildDocument(): {
           id: `s_${lv}_${n}_${j + 1}`,
           lv: level,
           u: id,
-          exam: ['learn'],
+          exam,
           ti: l3(s.ti),
           sit: l3(s.sit),
         };
@@ -202,7 +216,7 @@ export function buildDocument(): {
         const item: JsonObject = {
           id: `w_${lv}_${n}_${j + 1}`,
           lv: level,
-          exam: ['learn'],
+          exam,
           task: l3(w.task),
           reg: w.reg,
           pts: w.pts.map((p) => ({ ...p })),

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { f, L10n, t } from '../l10n/index';
 import { CardsScreen } from '../screens/cards_screen';
 import { HomeScreen } from '../screens/home_screen';
@@ -147,7 +147,7 @@ function showXp(ev: XpEvent): void {
 }
 
 /** Shrinks its one line of text until it fits the width it is given. */
-function FitLine({ children, className }: { children: ReactNode; className: string }) {
+function FitLine({ children, className, style }: { children: ReactNode; className: string; style?: CSSProperties }) {
   const box = useRef<HTMLDivElement>(null);
   const line = useRef<HTMLSpanElement>(null);
   const [ratio, setRatio] = useState(1);
@@ -163,7 +163,7 @@ function FitLine({ children, className }: { children: ReactNode; className: stri
     return () => ro?.disconnect();
   });
   return (
-    <div ref={box} className={className}>
+    <div ref={box} className={className} style={style}>
       <span ref={line} className="fit-line" style={{ transform: ratio < 1 ? `scale(${ratio})` : undefined }}>
         {children}
       </span>
@@ -221,9 +221,9 @@ function NavBar({ selected, onSelect, height }: { selected: number; onSelect: (i
             <span className="nav-pill" style={{ background: on ? alpha(pal.accent, pal.dark ? 0.24 : 0.14) : 'transparent' }}>
               <FrameGlyph name={navGlyphs[key]} size={22} color={on ? pal.accent : pal.muted} />
             </span>
-            <span className="nav-label" style={{ color: on ? pal.text : pal.muted }}>
+            <FitLine className="nav-label" style={{ color: on ? pal.text : pal.muted }}>
               {t(key)}
-            </span>
+            </FitLine>
           </button>
         );
       })}

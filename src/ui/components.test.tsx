@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { platform } from '../platform/index';
+import { Appearance } from '../services/appearance';
 import type { MemoryBackButton } from '../platform/back_button/memory';
 import { Group, ListPage, MiniSeg, SetRow, SliderRow } from './groups';
 import { PressBtn, ringFigures, StepBar } from './home_widgets';
@@ -9,6 +10,20 @@ import { NavRoot, push, showSheet, useNav } from './nav';
 import { AppTheme, barHeights, Btn, ProgressBar, scaleFor, Segments, toast } from './theme';
 
 afterEach(cleanup);
+
+/** The WCAG contrast ratio of two #RRGGBB colours. */
+function contrast(a: string, b: string): number {
+  const lum = (hex: string) => {
+    const n = parseInt(hex.slice(1, 7), 16);
+    const ch = [16, 8, 0].map((s) => {
+      const v = ((n >> s) & 255) / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * ch[0] + 0.7152 * ch[1] + 0.0722 * ch[2];
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
 
 const inApp = (node: React.ReactNode) => render(<AppTheme>{<NavRoot>{node}</NavRoot>}</AppTheme>);
 
@@ -40,6 +55,22 @@ describe('Btn', () => {
     expect(tap).not.toHaveBeenCalled();
     fireEvent.click(b);
     expect(tap).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['light', 'dark'] as const)('letters on every filled kind keep a contrast of at least 3:1 in the %s theme', (mode) => {
+    Appearance.i.setMode(mode);
+    inApp(
+      <>
+        {(['primary', 'highlight', 'danger', 'success'] as const).map((k) => (
+          <Btn key={k} label={k} kind={k} onTap={vi.fn()} />
+        ))}
+      </>,
+    );
+    for (const k of ['primary', 'highlight', 'danger', 'success']) {
+      const b = screen.getByText(k).closest('button')!;
+      const ratio = contrast(b.style.getPropertyValue('--btn-ink'), b.style.getPropertyValue('--btn-fill'));
+      expect(ratio, `${k} in ${mode}`).toBeGreaterThanOrEqual(3);
+    }
   });
 
   it('with an icon and an empty label shows the icon alone', () => {

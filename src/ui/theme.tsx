@@ -296,10 +296,11 @@ function btnColors(kind: Kind, pal: Pal): { fill: string; ink: string; edge: str
       return { fill: pal.accent, ink: pal.onAccent, edge: darken(pal.accent, 0.32) };
     case 'highlight':
       return { fill: pal.highlight, ink: pal.onAccent, edge: darken(pal.highlight, 0.32) };
+    // The dark theme's danger and success fills are light: white letters on them are unreadable.
     case 'danger':
-      return { fill: pal.danger, ink: '#FFFFFF', edge: darken(pal.danger, 0.32) };
+      return { fill: pal.danger, ink: pal.onAccent, edge: darken(pal.danger, 0.32) };
     case 'success':
-      return { fill: pal.success, ink: '#FFFFFF', edge: darken(pal.success, 0.32) };
+      return { fill: pal.success, ink: pal.onAccent, edge: darken(pal.success, 0.32) };
     case 'ghost':
       return { fill: pal.card, ink: pal.text, edge: pal.line };
   }

@@ -141,6 +141,7 @@ export default async function (): Promise<void> {
       console.log(`  ${name}: ${median(cold.map((p) => p[name] ?? NaN)).toFixed(1)}`);
     }
     figure('open existing database as the page starts (Db asked → handle ready)', median(cold.map((p) => p['db:ready'])), 'ms', '< 150 ms');
+    figure('  the same, from the navigation to the handle ready', median(cold.map((p) => p['db:ready'] - p['page start'])), 'ms');
     figure('open existing database, worker started a second before', median(warm), 'ms', '< 150 ms');
   } finally {
     await context.close();

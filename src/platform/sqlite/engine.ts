@@ -63,16 +63,24 @@ type InitWithWasm = (options: {
  * `wasm` is the build's module compiled by the caller (undefined: the build fetches its own).
  */
 export function loadSqlite(wasm?: Promise<WebAssembly.Module | undefined>): Promise<Sqlite3Static> {
-  modulePromise ??= Promise.all([import('@sqlite.org/sqlite-wasm'), wasm])
-    .then(([m, compiled]) => {
+  modulePromise ??= Promise.all([
+    import('@sqlite.org/sqlite-wasm').then((m) => {
       performance.mark('sqlite:js-loaded');
+      return m;
+    }),
+    wasm,
+  ])
+    .then(([m, compiled]) => {
       if (!compiled) return m.default();
       // Emscripten waits for `done` forever; a failed instantiation must reject the load instead.
       let failed: (e: unknown) => void = () => undefined;
       const failure = new Promise<never>((_, reject) => (failed = reject));
       const init = (m.default as unknown as InitWithWasm)({
         instantiateWasm: (imports, done) => {
-          WebAssembly.instantiate(compiled, imports).then(done, failed);
+          WebAssembly.instantiate(compiled, imports).then((instance) => {
+            performance.mark('sqlite:instantiated');
+            done(instance);
+          }, failed);
           return {};
         },
       });

@@ -1,7 +1,8 @@
 // The browser's driver: every statement goes to the SQLite worker, so the UI never waits on the
-// file system. The worker starts with the driver, so that SQLite loads while the app starts.
+// file system. The worker is the one the page's entry started, or starts with the driver.
 import type { SqlDatabase } from '../types';
 import { ConnectionDriver, type SqlConnection } from './connection';
+import { createSqliteWorker, takeEarlySqliteWorker } from './early_worker';
 import { SqlError, type SqlCommandResult } from './engine';
 import type { WorkerMark, WorkerRequest, WorkerResponse } from './protocol';
 
@@ -64,8 +65,7 @@ export class WorkerSqlDriver extends ConnectionDriver {
 
   private start(): Worker {
     if (this.worker) return this.worker;
-    performance.mark('sqlite:worker-created');
-    const worker = new Worker(new URL('../../workers/sqlite_worker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
+    const worker = takeEarlySqliteWorker() ?? createSqliteWorker();
     worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
       const res = event.data;
       const p = this.pending.get(res.id);

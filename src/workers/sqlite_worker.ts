@@ -32,7 +32,8 @@ const engines = new Map<string, SqliteEngine>();
 /**
  * The WASM code compiles function by function on first use, which made the first writes on a
  * file take tens of milliseconds. Running the common statement kinds once on a throwaway
- * database pays that early, but only while the worker is idle, never before the app's first open.
+ * database pays that early, once the worker has had nothing to do for a moment: off the path of
+ * the app's first open, which compiles what it needs itself.
  */
 function warmUp(sqlite3: Sqlite3Static): void {
   const db = new sqlite3.oo1.DB(':memory:');

@@ -1,0 +1,110 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+// Every built screen at the largest text size the learner can pick, in every interface language:
+// no text is cut off by its box, and lines that shrink to fit stay whole inside it.
+
+let serial = 0;
+
+async function login(request: APIRequestContext): Promise<Record<string, string>> {
+  const n = `${Date.now() % 1_000_000}${serial++}${Math.floor(Math.random() * 1000)}`;
+  const res = await request.post('api/auth/register', {
+    data: {
+      firstName: 'Maximiliane',
+      lastName: 'Schwarzenberger',
+      username: `max.s${n}`,
+      email: `max${n}@example.org`,
+      phone: `0534 ${n.padStart(7, '0').slice(-7)}`,
+      country: 'TR',
+      password: 'geheim123',
+      acceptTerms: true,
+      deviceId: 'c'.repeat(32),
+      lang: 'de',
+    },
+  });
+  expect(res.status(), await res.text()).toBe(200);
+  const body = await res.json();
+  return { access: body.accessToken, refresh: body.refreshToken, user: JSON.stringify(body.user) };
+}
+
+async function seed(page: Page, secure: Record<string, string>, prefs: Record<string, { t: string; v: unknown }>): Promise<void> {
+  await page.addInitScript(
+    ([s, p]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [k, v] of Object.entries(s)) localStorage.setItem(`secure.${k}`, v);
+      for (const [k, v] of Object.entries(p)) localStorage.setItem(`prefs.${k}`, JSON.stringify(v));
+    },
+    [secure, prefs] as const,
+  );
+}
+
+/** Text its clipping box cuts off, and shrink-to-fit lines that stick out of their box. */
+async function cutOff(page: Page, where: string): Promise<string[]> {
+  const found = await page.evaluate(() => {
+    const out: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>('#root *')) {
+      const cs = getComputedStyle(el);
+      if (cs.overflowX !== 'hidden' && cs.overflowX !== 'clip') continue;
+      if (!(el instanceof HTMLElement) || el.clientWidth === 0 || !el.innerText.trim()) continue;
+      // The goal name is one line with an ellipsis by design.
+      if (el.matches('.goal-name, .card-stage, .card-stage *')) continue;
+      const fit = el.querySelector<HTMLElement>(':scope > .fit-line');
+      if (fit) {
+        const box = el.getBoundingClientRect();
+        const line = fit.getBoundingClientRect();
+        if (line.left < box.left - 1 || line.right > box.right + 1) out.push(`${el.className}: ${el.innerText.slice(0, 40)} sticks out`);
+      } else if (el.scrollWidth > el.clientWidth + 1) {
+        out.push(`${el.className || el.tagName}: ${el.innerText.slice(0, 40)} is cut off`);
+      }
+    }
+    return out;
+  });
+  return found.map((f) => `${where}: ${f}`);
+}
+
+const themes = { tr: 'dark', en: 'light', de: 'dark' } as const;
+
+const prefsOf = (lang: keyof typeof themes) => ({ ui_lang: { t: 's', v: lang }, theme_mode: { t: 's', v: themes[lang] }, text_scale: { t: 'd', v: 1.4 } });
+
+for (const lang of ['tr', 'en', 'de'] as const) {
+  test(`sign-in and sign-up at text size 1.4 in ${lang}`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await seed(page, {}, prefsOf(lang));
+    await page.goto('/');
+    await expect(page.locator('.auth-brand')).toBeVisible({ timeout: 20_000 });
+    const problems = await cutOff(page, 'sign-in');
+    await page.locator('.segment').nth(1).tap();
+    await expect(page.locator('input[name="pass2"]')).toBeVisible();
+    problems.push(...(await cutOff(page, 'sign-up')));
+    expect(problems).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test(`every tab and the goal setup at text size 1.4 in ${lang}`, async ({ page, request }) => {
+    test.setTimeout(90_000);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await seed(page, await login(request), { ...prefsOf(lang), goal_set: { t: 'b', v: true }, mode: { t: 's', v: 'exam' }, exam: { t: 's', v: 'telc' }, level: { t: 's', v: 'B1' } });
+    await page.goto('/');
+    await expect(page.locator('.home-greeting')).toBeVisible({ timeout: 20_000 });
+    const problems: string[] = [];
+    for (const tab of ['home', 'cards', 'write', 'speak', 'read', 'profile']) {
+      await page.locator(`.nav-item[data-tab="${tab}"]`).tap();
+      await expect(page.locator('main.shell-body')).toHaveAttribute('data-tab', tab);
+      if (tab === 'cards') {
+        await page.locator('.card-slot.top').tap();
+        await expect(page.locator('.card-slot.top')).toHaveAttribute('aria-pressed', 'true');
+      }
+      problems.push(...(await cutOff(page, tab)));
+    }
+    await page.locator('.nav-item[data-tab="home"]').tap();
+    await page.locator('.change-btn').tap();
+    await expect(page.locator('.page-layer .goal-page')).toBeVisible();
+    // The page slides in over the scaffold; measure once it has arrived.
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    problems.push(...(await cutOff(page, 'goal setup')));
+    expect(problems).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+}

@@ -67,13 +67,13 @@ export function HistoryScreen() {
 
   return (
     <div className="history-page" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: pal.card, color: pal.text }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 56, padding: '0 8px', background: pal.card, color: pal.text }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 56, padding: '4px 8px', background: pal.card, color: pal.text }}>
         {nav.canPop && (
-          <button type="button" className="back-btn" aria-label="Back" onClick={nav.maybePop} style={{ background: 'none', border: 0, minWidth: 44, minHeight: 44 }}>
+          <button type="button" className="back-btn" aria-label={pick('Zurück', 'Back', 'Geri')} onClick={nav.maybePop} style={{ background: 'none', border: 0, minWidth: 44, minHeight: 44 }}>
             <FrameGlyph name="chevronLeft" size={22} color={pal.text} />
           </button>
         )}
-        <h1 style={{ fontSize: 20, fontWeight: 800, margin: 0 }}>{pick('Mitteilungen', 'Notifications & news', 'Bildirim ve duyurular')}</h1>
+        <h1 style={{ fontSize: 'calc(20px * var(--tf))', fontWeight: 800, margin: 0 }}>{pick('Mitteilungen', 'Notifications & news', 'Bildirim ve duyurular')}</h1>
       </div>
       {body}
     </div>
@@ -88,13 +88,13 @@ function HistoryItem({ item }: { item: JsonMap }) {
     <div className="history-item" style={{ borderRadius: 14, background: pal.track, padding: 14 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
         <FrameGlyph name={notification ? 'bell' : 'megaphone'} size={16} color={pal.accent} />
-        <span style={{ color: pal.accent, fontSize: 12 * scale, fontWeight: 700, flex: 1 }}>
+        <span style={{ color: pal.accent, fontSize: `calc(${12 * scale}px * var(--tf))`, fontWeight: 700, flex: 1 }}>
           {notification ? pick('Benachrichtigung', 'Notification', 'Bildirim') : pick('Mitteilung', 'Announcement', 'Duyuru')}
         </span>
-        <span style={{ color: pal.muted, fontSize: 12 * scale }}>{historyDate(item.createdAt)}</span>
+        <span style={{ color: pal.muted, fontSize: `calc(${12 * scale}px * var(--tf))` }}>{historyDate(item.createdAt)}</span>
       </div>
-      <div style={{ marginTop: 8, fontSize: 16 * scale, fontWeight: 800 }}>{textOf(item.title)}</div>
-      <div style={{ marginTop: 4, fontSize: 14 * scale, lineHeight: 1.4, whiteSpace: 'pre-wrap' }}>{textOf(item.body)}</div>
+      <div style={{ marginTop: 8, fontSize: `calc(${16 * scale}px * var(--tf))`, fontWeight: 800, overflowWrap: 'anywhere' }}>{textOf(item.title)}</div>
+      <div style={{ marginTop: 4, fontSize: `calc(${14 * scale}px * var(--tf))`, lineHeight: 1.4, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>{textOf(item.body)}</div>
     </div>
   );
 }

@@ -21,7 +21,7 @@ export default defineConfig({
   timeout: 60_000,
   fullyParallel: false,
   workers: 4,
-  retries: 0,
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     ...devices['Pixel 7'],

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { tableE } from '../src/l10n/table_e';
+import { examGoal, overflowing, registerLearner, seedStorage } from './support';
 
 // The card review tab on a phone with touch: ten cards answered by swipe and by button, the
 // counts and XP toasts with the daily-goal bonus, and the article sprint, in every language.
@@ -17,48 +18,8 @@ interface ShippedWord {
 }
 const shipped = JSON.parse(readFileSync(new URL('../public/assets/words.json', import.meta.url), 'utf8')) as ShippedWord[];
 
-let serial = 0;
-
-async function login(request: APIRequestContext): Promise<Record<string, string>> {
-  const n = `${Date.now() % 1_000_000}${serial++}${Math.floor(Math.random() * 1000)}`;
-  const res = await request.post('api/auth/register', {
-    data: {
-      firstName: 'Deniz',
-      lastName: 'Kaya',
-      username: `deniz.k${n}`,
-      email: `deniz${n}@example.org`,
-      phone: `0532 ${n.padStart(7, '0').slice(-7)}`,
-      country: 'TR',
-      password: 'geheim123',
-      acceptTerms: true,
-      deviceId: 'd'.repeat(32),
-      lang: 'de',
-    },
-  });
-  expect(res.status(), await res.text()).toBe(200);
-  const body = await res.json();
-  return { access: body.accessToken, refresh: body.refreshToken, user: JSON.stringify(body.user) };
-}
-
 async function open(page: Page, request: APIRequestContext, lang: Lang, theme: string): Promise<void> {
-  const secure = await login(request);
-  const prefs = {
-    goal_set: { t: 'b', v: true },
-    mode: { t: 's', v: 'exam' },
-    exam: { t: 's', v: 'telc' },
-    level: { t: 's', v: 'B1' },
-    ui_lang: { t: 's', v: lang },
-    theme_mode: { t: 's', v: theme },
-  };
-  await page.addInitScript(
-    ([s, p]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [k, v] of Object.entries(s)) localStorage.setItem(`secure.${k}`, v);
-      for (const [k, v] of Object.entries(p)) localStorage.setItem(`prefs.${k}`, JSON.stringify(v));
-    },
-    [secure, prefs] as const,
-  );
+  await seedStorage(page, await registerLearner(request, { firstName: 'Deniz', lastName: 'Kaya', deviceId: 'd'.repeat(32) }), examGoal(lang, theme));
   await page.goto('/');
   await page.locator('.nav-item[data-tab="cards"]').tap();
   await expect(page.locator('.card-slot.top')).toBeVisible();
@@ -94,19 +55,6 @@ async function swipe(page: Page, dx: number): Promise<void> {
 const tiles = async (page: Page) => (await page.locator('.state-tile b').allTextContents()).map(Number);
 const counter = (page: Page) => page.locator('.card-slot.top .card-face.front .muted');
 
-async function overflowing(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const out: string[] = [];
-    for (const el of document.querySelectorAll<HTMLElement>('#root *')) {
-      const cs = getComputedStyle(el);
-      if (cs.overflowX !== 'visible' || el.clientWidth === 0 || el.closest('.fit-line, .card-face')) continue;
-      if (el.scrollWidth > el.clientWidth + 1) out.push(`${el.className || el.tagName}: ${el.textContent?.slice(0, 40)}`);
-    }
-    if (document.documentElement.scrollWidth > window.innerWidth) out.push(`page is ${document.documentElement.scrollWidth} px wide`);
-    return out;
-  });
-}
-
 /** The shipped article of the word the sprint asks for. */
 async function askedArticle(sprint: Locator): Promise<string> {
   const shown = (await sprint.locator('.sprint-word').textContent())!.replace(/^___ /, '');
@@ -123,7 +71,7 @@ for (const lang of ['tr', 'en', 'de'] as const) {
     expect(start[1] + start[2] + start[3]).toBe(0);
     await expect(counter(page)).toHaveText(/^1 \/ 20$/);
     await page.screenshot({ path: info.outputPath(`cards-${lang}.png`) });
-    expect(await overflowing(page)).toEqual([]);
+    expect(await overflowing(page, '.fit-line, .card-face')).toEqual([]);
 
     // A tap flips the card; a short drag snaps back without answering.
     await page.locator('.card-slot.top').tap();
@@ -173,7 +121,7 @@ for (const lang of ['tr', 'en', 'de'] as const) {
     await sprint.getByRole('button', { name: right === 'der' ? 'die' : 'der', exact: true }).tap();
     await expect(sprint.locator('.sprint-score')).toHaveText('🔥 0 · 1/2');
     await page.screenshot({ path: info.outputPath(`sprint-${lang}.png`) });
-    expect(await overflowing(page)).toEqual([]);
+    expect(await overflowing(page, '.fit-line, .card-face')).toEqual([]);
 
     // Back to the cards: the same card as before.
     await page.getByRole('radio', { name: text(lang, 'cards'), exact: true }).tap();

@@ -1,51 +1,10 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { examGoal, overflowing, registerLearner, seedStorage, type Prefs } from './support';
 
 // The app frame in the built app: scaffold, home dashboard and goal setup at the phone viewport,
 // in every interface language and both themes, with nothing sticking out of its box.
 
-let serial = 0;
-
-async function login(request: APIRequestContext): Promise<Record<string, string>> {
-  const n = `${Date.now() % 1_000_000}${serial++}${Math.floor(Math.random() * 1000)}`;
-  const res = await request.post('api/auth/register', {
-    data: {
-      firstName: 'Ayşe',
-      lastName: 'Demir',
-      username: `ayse.d${n}`,
-      email: `ayse${n}@example.org`,
-      phone: `0533 ${n.padStart(7, '0').slice(-7)}`,
-      country: 'TR',
-      password: 'geheim123',
-      acceptTerms: true,
-      deviceId: 'b'.repeat(32),
-      lang: 'de',
-    },
-  });
-  expect(res.status(), await res.text()).toBe(200);
-  const body = await res.json();
-  return { access: body.accessToken, refresh: body.refreshToken, user: JSON.stringify(body.user) };
-}
-
-async function seed(page: Page, secure: Record<string, string>, prefs: Record<string, { t: string; v: unknown }>): Promise<void> {
-  await page.addInitScript(
-    ([s, p]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [k, v] of Object.entries(s)) localStorage.setItem(`secure.${k}`, v);
-      for (const [k, v] of Object.entries(p)) localStorage.setItem(`prefs.${k}`, JSON.stringify(v));
-    },
-    [secure, prefs] as const,
-  );
-}
-
-const examGoal = (lang: string, theme: string) => ({
-  goal_set: { t: 'b', v: true },
-  mode: { t: 's', v: 'exam' },
-  exam: { t: 's', v: 'telc' },
-  level: { t: 's', v: 'B1' },
-  ui_lang: { t: 's', v: lang },
-  theme_mode: { t: 's', v: theme },
-});
+const ayse = { firstName: 'Ayşe', lastName: 'Demir', deviceId: 'b'.repeat(32) };
 
 /** Opens the app; the first load of a fresh build may take a while when the machine is busy. */
 async function open(page: Page, ready = '.shell .top-bar, .goal-page'): Promise<void> {
@@ -53,23 +12,10 @@ async function open(page: Page, ready = '.shell .top-bar, .goal-page'): Promise<
   await expect(page.locator(ready).first()).toBeVisible({ timeout: 20_000 });
 }
 
-async function overflowing(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const out: string[] = [];
-    for (const el of document.querySelectorAll<HTMLElement>('#root *')) {
-      const cs = getComputedStyle(el);
-      if (cs.overflowX !== 'visible' || el.clientWidth === 0 || el.closest('.fit-line')) continue;
-      if (el.scrollWidth > el.clientWidth + 1) out.push(`${el.className || el.tagName}: ${el.textContent?.slice(0, 40)}`);
-    }
-    if (document.documentElement.scrollWidth > window.innerWidth) out.push(`page is ${document.documentElement.scrollWidth} px wide`);
-    return out;
-  });
-}
-
 for (const lang of ['tr', 'en', 'de']) {
   for (const theme of ['light', 'dark']) {
     test(`exam dashboard in ${lang}, ${theme}`, async ({ page, request }, info) => {
-      await seed(page, await login(request), examGoal(lang, theme));
+      await seedStorage(page, await registerLearner(request, ayse), examGoal(lang, theme));
       await open(page);
       await expect(page.locator('main.shell-body[data-tab="home"] .home-greeting')).toBeVisible();
       await expect(page.locator('.part-chip')).toHaveCount(5);
@@ -83,7 +29,7 @@ for (const lang of ['tr', 'en', 'de']) {
 }
 
 test('tabs switch by the navigation bar and by the exam parts; the streak chip opens the profile', async ({ page, request }) => {
-  await seed(page, await login(request), examGoal('en', 'light'));
+  await seedStorage(page, await registerLearner(request, ayse), examGoal('en', 'light'));
   await open(page);
   await page.locator('.part-chip', { hasText: 'Schriftlicher Ausdruck' }).tap();
   await expect(page.locator('main.shell-body')).toHaveAttribute('data-tab', 'write');
@@ -96,7 +42,7 @@ test('tabs switch by the navigation bar and by the exam parts; the streak chip o
 });
 
 test('changing the goal from the home greeting switches to learn mode and closes the page', async ({ page, request }, info) => {
-  await seed(page, await login(request), examGoal('de', 'light'));
+  await seedStorage(page, await registerLearner(request, ayse), examGoal('de', 'light'));
   await open(page);
   await page.locator('.change-btn').tap();
   const goal = page.locator('.page-layer .goal-page');
@@ -112,7 +58,7 @@ test('changing the goal from the home greeting switches to learn mode and closes
 });
 
 test('first run without a goal shows the goal setup, and saving it opens the scaffold', async ({ page, request }) => {
-  await seed(page, await login(request), { ui_lang: { t: 's', v: 'tr' } });
+  await seedStorage(page, await registerLearner(request, ayse), { ui_lang: { t: 's', v: 'tr' } });
   await open(page);
   await expect(page.locator('.goal-page')).toBeVisible();
   await expect(page.locator('.goal-page .goal-top')).toHaveCount(0);
@@ -122,16 +68,16 @@ test('first run without a goal shows the goal setup, and saving it opens the sca
 });
 
 test('at text scale 1.4 the dashboard still fits the phone', async ({ page, request }) => {
-  await seed(page, await login(request), { ...examGoal('de', 'light'), text_scale: { t: 'd', v: 1.4 } });
+  await seedStorage(page, await registerLearner(request, ayse), { ...examGoal('de', 'light'), text_scale: { t: 'd', v: 1.4 } });
   await open(page);
   await expect(page.locator('.part-chip')).toHaveCount(5);
   expect(await overflowing(page)).toEqual([]);
 });
 
 test('in system mode the palette follows the device', async ({ page, request }) => {
-  const prefs: Record<string, { t: string; v: unknown }> = examGoal('en', 'system');
+  const prefs: Prefs = examGoal('en', 'system');
   delete prefs.theme_mode;
-  await seed(page, await login(request), prefs);
+  await seedStorage(page, await registerLearner(request, ayse), prefs);
   await page.emulateMedia({ colorScheme: 'dark' });
   await open(page);
   await expect(page.locator('.home-greeting')).toBeVisible();
@@ -144,7 +90,7 @@ test('in system mode the palette follows the device', async ({ page, request }) 
 test.describe('on a tablet', () => {
   test.use({ viewport: { width: 800, height: 1280 } });
   test('the dashboard grows by the tablet factor and still fits', async ({ page, request }) => {
-    await seed(page, await login(request), examGoal('tr', 'light'));
+    await seedStorage(page, await registerLearner(request, ayse), examGoal('tr', 'light'));
     await open(page);
     await expect(page.locator('.part-chip')).toHaveCount(5);
     expect(await page.evaluate(() => getComputedStyle(document.querySelector('.app-root')!).getPropertyValue('--sc'))).toBe('1.2');

@@ -17,7 +17,7 @@ export default defineConfig(({ mode }) => {
     plugins: [react()],
     worker: { format: 'es', plugins: () => [sherpaNodeShims()] },
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'], rolldownOptions: { plugins: [sherpaNodeShims()] } },
-    build: { target: 'es2022', sourcemap: true, rollupOptions: { input } },
+    build: { target: 'es2022', sourcemap: true, manifest: true, rollupOptions: { input } },
     server: { host: '127.0.0.1' },
     test: {
       include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'tools/**/*.test.ts'],

@@ -4,6 +4,7 @@
 import type { CDPSession } from 'playwright-core';
 import { openBenchBrowser } from './browser';
 import { figure, median } from './report';
+import { registerLearner } from '../e2e/support';
 
 /** The card's designed fly-out wait, which the answer figure leaves out. */
 const flyOutMs = 200;
@@ -13,23 +14,9 @@ const frameMs = 1000 / 60;
 export default async function (): Promise<void> {
   const b = await openBenchBrowser({ path: 'health' });
   try {
-    const reg = await b.page.request.post(`${b.baseUrl}api/auth/register`, {
-      data: {
-        firstName: 'Bench',
-        lastName: 'Cards',
-        username: `bench.c${Date.now() % 1_000_000}`,
-        email: `bench.cards${Date.now()}@example.org`,
-        phone: `0535 ${String(Date.now() % 10_000_000).padStart(7, '0')}`,
-        country: 'TR',
-        password: 'geheim123',
-        acceptTerms: true,
-        deviceId: 'e'.repeat(32),
-        lang: 'de',
-      },
-    });
-    const login = (await reg.json()) as { accessToken: string; refreshToken: string; user: object };
+    const login = await registerLearner(b.page.request, { firstName: 'Bench', lastName: 'Cards', deviceId: 'e'.repeat(32) }, b.baseUrl);
     const seed = {
-      secure: { access: login.accessToken, refresh: login.refreshToken, user: JSON.stringify(login.user) },
+      secure: login,
       prefs: {
         goal_set: { t: 'b', v: true },
         mode: { t: 's', v: 'exam' },

@@ -5,17 +5,36 @@ import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { openBenchBrowser } from './browser';
 import { figure, median } from './report';
+import { registerLearner } from '../e2e/support';
 
 const dist = resolve(import.meta.dirname, '..', 'dist');
 
 /** The JS a first visit loads before the app runs: the entry script and its preloaded chunks. */
+interface ManifestChunk {
+  file: string;
+  src?: string;
+  imports?: string[];
+  dynamicImports?: string[];
+}
+
+/**
+ * The JavaScript a learner's phone loads before the dashboard: the page entry's static imports,
+ * plus the app module the entry imports at once and its static imports (workers and WASM load
+ * apart and are not counted).
+ */
 function initialJsGzip(): number {
-  const html = readFileSync(resolve(dist, 'index.html'), 'utf8');
+  const manifest = JSON.parse(readFileSync(resolve(dist, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
   const files = new Set<string>();
-  for (const m of html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)) files.add(m[1]);
-  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?([^"]+\.js)"/g)) files.add(m[1]);
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const dep of chunk.imports ?? []) visit(dep);
+    for (const dep of chunk.dynamicImports ?? []) if (manifest[dep]?.src === 'src/main.tsx') visit(dep);
+  };
+  visit('index.html');
   let bytes = 0;
-  for (const f of files) bytes += gzipSync(readFileSync(resolve(dist, f)), { level: 9 }).length;
+  for (const f of files) if (f.endsWith('.js')) bytes += gzipSync(readFileSync(resolve(dist, f)), { level: 9 }).length;
   return bytes;
 }
 
@@ -24,23 +43,9 @@ export default async function (): Promise<void> {
   try {
     figure('frame: initial JS (gzip, no workers or WASM)', initialJsGzip() / 1024, 'KB', '< 250 KB');
 
-    const reg = await b.page.request.post(`${b.baseUrl}api/auth/register`, {
-      data: {
-        firstName: 'Bench',
-        lastName: 'Runner',
-        username: `bench.r${Date.now() % 1_000_000}`,
-        email: `bench${Date.now()}@example.org`,
-        phone: `0534 ${String(Date.now() % 10_000_000).padStart(7, '0')}`,
-        country: 'TR',
-        password: 'geheim123',
-        acceptTerms: true,
-        deviceId: 'c'.repeat(32),
-        lang: 'de',
-      },
-    });
-    const login = (await reg.json()) as { accessToken: string; refreshToken: string; user: object };
+    const login = await registerLearner(b.page.request, { firstName: 'Bench', lastName: 'Runner', deviceId: 'c'.repeat(32) }, b.baseUrl);
     const seed = {
-      secure: { access: login.accessToken, refresh: login.refreshToken, user: JSON.stringify(login.user) },
+      secure: login,
       prefs: {
         goal_set: { t: 'b', v: true },
         mode: { t: 's', v: 'exam' },

@@ -10,14 +10,15 @@ export type StoredLogin = Record<'access' | 'refresh' | 'user', string>;
 
 let serial = 0;
 
-/** Registers a fresh learner, so that the account refresh at start keeps the login. */
+/** Registers a fresh learner, so that the account refresh at start keeps the login. `base` serves contexts without a base address. */
 export async function registerLearner(
   request: APIRequestContext,
   who: { firstName: string; lastName: string; deviceId?: string } = { firstName: 'Lena', lastName: 'Vogel' },
+  base = '',
 ): Promise<StoredLogin> {
   const n = `${Date.now() % 1_000_000}${serial++}${Math.floor(Math.random() * 1000)}`;
   const handle = who.firstName.toLowerCase().replace(/[^a-z]/g, '') || 'learner';
-  const res = await request.post('api/auth/register', {
+  const res = await request.post(`${base}api/auth/register`, {
     data: {
       firstName: who.firstName,
       lastName: who.lastName,

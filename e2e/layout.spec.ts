@@ -1,7 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 // Every built screen at the largest text size the learner can pick, in every interface language:
-// no text is cut off by its box, and lines that shrink to fit stay whole inside it.
+// no text is cut off by its box, lines that shrink to fit stay whole inside it, and nothing makes
+// the page wider than the phone.
 
 let serial = 0;
 
@@ -38,16 +39,22 @@ async function seed(page: Page, secure: Record<string, string>, prefs: Record<st
   );
 }
 
-/** Text its clipping box cuts off, and shrink-to-fit lines that stick out of their box. */
+/** Text that spills out of its box or is cut off by it, and shrink-to-fit lines that stick out. */
 async function cutOff(page: Page, where: string): Promise<string[]> {
+  // A pushed page slides in over the scaffold: measure once it has arrived.
+  await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).map((a) => a.finished)));
   const found = await page.evaluate(() => {
     const out: string[] = [];
     for (const el of document.querySelectorAll<HTMLElement>('#root *')) {
       const cs = getComputedStyle(el);
-      if (cs.overflowX !== 'hidden' && cs.overflowX !== 'clip') continue;
       if (!(el instanceof HTMLElement) || el.clientWidth === 0 || !el.innerText.trim()) continue;
-      // The goal name is one line with an ellipsis by design.
-      if (el.matches('.goal-name, .card-stage, .card-stage *')) continue;
+      // The goal name is one line with an ellipsis by design; cards fly out of their stage.
+      if (el.matches('.goal-name, .card-stage, .card-stage *, .fit-line, .fit-line *')) continue;
+      if (cs.overflowX === 'visible') {
+        if (el.scrollWidth > el.clientWidth + 1) out.push(`${el.className || el.tagName}: ${el.innerText.slice(0, 40)} spills out`);
+        continue;
+      }
+      if (cs.overflowX !== 'hidden' && cs.overflowX !== 'clip') continue;
       const fit = el.querySelector<HTMLElement>(':scope > .fit-line');
       if (fit) {
         const box = el.getBoundingClientRect();
@@ -57,6 +64,7 @@ async function cutOff(page: Page, where: string): Promise<string[]> {
         out.push(`${el.className || el.tagName}: ${el.innerText.slice(0, 40)} is cut off`);
       }
     }
+    if (document.documentElement.scrollWidth > window.innerWidth) out.push(`the page is ${document.documentElement.scrollWidth} px wide`);
     return out;
   });
   return found.map((f) => `${where}: ${f}`);
@@ -99,10 +107,16 @@ for (const lang of ['tr', 'en', 'de'] as const) {
       problems.push(...(await cutOff(page, tab)));
     }
     await page.locator('.nav-item[data-tab="home"]').tap();
+    await page.route('**/api/announcements/history', (r) =>
+      r.fulfill({ json: [{ kind: 'notification', title: 'Donaudampfschifffahrtsgesellschaftskapitänswitwenrentenauszahlung', body: 'https://example.org/ein/langer/verweis/ohne/leerzeichen/der/nicht/umbricht', createdAt: '2026-12-19T18:00:00Z' }] }),
+    );
+    await page.locator('.home-greeting .icon-btn').tap();
+    await expect(page.locator('.history-item')).toBeVisible();
+    problems.push(...(await cutOff(page, 'news history')));
+    await page.locator('.history-page .back-btn').tap();
+    await expect(page.locator('.history-page')).toHaveCount(0);
     await page.locator('.change-btn').tap();
     await expect(page.locator('.page-layer .goal-page')).toBeVisible();
-    // The page slides in over the scaffold; measure once it has arrived.
-    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
     problems.push(...(await cutOff(page, 'goal setup')));
     expect(problems).toEqual([]);
     expect(errors).toEqual([]);

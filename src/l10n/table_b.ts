@@ -42,7 +42,17 @@ export const tableB: TextRows = {
   pkExamples: ["Örnek cümleler", "Example sentences", "Beispielsätze"],
   pkLevel: ["Seviye {0}", "Level {0}", "Niveau {0}"],
   pkWords: ["{0} kelime", "{0} words", "{0} Wörter"],
-  pkSource: ["Kaynak", "Source", "Quelle"],
+  pkSource: [
+    "Sözlük: Ding (dict.tu-chemnitz.de) ve FreeDict (freedict.org); çekimler: german-pos-dict (LanguageTool, CC BY-SA 4.0); kelime sıklıkları: OPUS üzerinden OpenSubtitles (ODC-BY). Seviyeler kelime sıklığından tahmin edilir.",
+    "Dictionary: Ding (dict.tu-chemnitz.de) and FreeDict (freedict.org); inflections: german-pos-dict (LanguageTool, CC BY-SA 4.0); word frequencies: OpenSubtitles via OPUS (ODC-BY). Levels are estimated from word frequency.",
+    "Wörterbuch: Ding (dict.tu-chemnitz.de) und FreeDict (freedict.org); Beugungsformen: german-pos-dict (LanguageTool, CC BY-SA 4.0); Worthäufigkeiten: OpenSubtitles über OPUS (ODC-BY). Die Niveaus sind aus der Worthäufigkeit geschätzt.",
+  ],
+  pkDeleteAsk: [
+    "Bu seviyeyi silmek istiyor musun? Daha sonra tekrar indirebilirsin.",
+    "Delete this level? You can download it again later.",
+    "Dieses Niveau löschen? Du kannst es später wieder laden.",
+  ],
+  pkDeleteFail: ["Seviye silinemedi. Tekrar dene.", "The level could not be deleted. Try again.", "Das Niveau konnte nicht gelöscht werden. Versuch es noch einmal."],
   pkHint: [
     "Arama için en az bir seviye indir.",
     "Download at least one level to search.",

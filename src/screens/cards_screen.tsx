@@ -328,19 +328,19 @@ export function CardsScreen() {
   const face = (w: Word, position: number, top: boolean) => (
     <div className="flip" style={{ transform: top && flipped ? 'rotateY(180deg)' : undefined }}>
       <div className="card-face front" style={faceStyle(pal)}>
-        <div className="card-article" style={{ color: articleColor(w.article), fontSize: 16 * scale }}>
+        <div className="card-article" style={{ color: articleColor(w.article), fontSize: `calc(${16 * scale}px * var(--tf))` }}>
           {w.article === '' ? '—' : w.article}
         </div>
-        <div className="card-word" style={{ fontSize: 32 * scale }}>
+        <div className="card-word" style={{ fontSize: `calc(${32 * scale}px * var(--tf))` }}>
           {w.germanWord}
         </div>
         <Muted text={`${position + 1} / ${queue.length}`} />
       </div>
       <div className="card-face back" style={faceStyle(pal)}>
-        <div className="card-meaning" style={{ fontSize: 24 * scale }}>
+        <div className="card-meaning" style={{ fontSize: `calc(${24 * scale}px * var(--tf))` }}>
           {cardMeaning(w, lang)}
         </div>
-        {w.exampleSentence !== '' && <KaraokeReader de={w.exampleSentence} showText compact autoplay={false} style={{ fontSize: 16 * scale }} />}
+        {w.exampleSentence !== '' && <KaraokeReader de={w.exampleSentence} showText compact autoplay={false} style={{ fontSize: `calc(${16 * scale}px * var(--tf))` }} />}
         <div className="card-speak">
           <AudioButton p={w.display} lang="de" label="" icon="speaker" />
         </div>
@@ -452,7 +452,7 @@ export function CardsScreen() {
           <Eyebrow text={t('artSprintSub')} />
           <span className="sprint-score" style={{ color: pal.highlight }}>{`🔥 ${score.streak} · ${score.right}/${score.total}`}</span>
         </div>
-        <div className="sprint-word" style={{ color, fontSize: 28 * scale }} data-word={word.id}>
+        <div className="sprint-word" style={{ color, fontSize: `calc(${28 * scale}px * var(--tf))` }} data-word={word.id}>
           {sprintPick === null ? `___ ${word.germanWord}` : `${word.article} ${word.germanWord}`}
         </div>
         <div className="sprint-meaning">

@@ -276,7 +276,7 @@ export function KaraokeReader({ de, showText, compact, autoplay, style, cast, ge
     );
   };
 
-  const textStyle: CSSProperties = style ?? { color: pal.text, fontSize: 16 * scale, lineHeight: 1.6 };
+  const textStyle: CSSProperties = style ?? { color: pal.text, fontSize: `calc(${16 * scale}px * var(--tf))`, lineHeight: 1.6 };
   const wholeText = <div className="kr-text" style={textStyle}>{sents.map((_, i) => spans(i, true))}</div>;
   const vars = { '--kr-line': pal.line, '--kr-ink': pal.text } as CSSProperties;
   const controls = (
@@ -314,7 +314,7 @@ export function KaraokeReader({ de, showText, compact, autoplay, style, cast, ge
       {showText && (
         <>
           <div className="kr-focus" style={{ border: `2px solid ${pal.highlight}`, background: pal.card }}>
-            <div style={{ color: pal.text, fontSize: 22 * scale, fontWeight: 600, lineHeight: 1.55 }}>{spans(current, false)}</div>
+            <div style={{ color: pal.text, fontSize: `calc(${22 * scale}px * var(--tf))`, fontWeight: 600, lineHeight: 1.55 }}>{spans(current, false)}</div>
             <ProgressBar value={tokens === 0 || marked < 0 ? 0 : (marked + 1) / tokens} color={pal.highlight} />
           </div>
           <div className="kr-scroll" ref={scrollRef} style={{ maxHeight: '46vh' }}>

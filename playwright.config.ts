@@ -18,6 +18,8 @@ const port = Number(process.env.E2E_PORT ?? 8791);
 
 export default defineConfig({
   testDir: 'e2e',
+  // Kept apart from the unit results that share test-results/: Playwright empties its own folder.
+  outputDir: 'test-results/e2e',
   timeout: 60_000,
   fullyParallel: false,
   workers: 4,

@@ -6,7 +6,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { readBadSentences, readCefr, readFunctionWords, readMeanings, readTranslatedSentences, readWordList } from './curated.ts';
+import { type Level, readBadSentences, readCefr, readFunctionWords, readMeanings, readTranslatedSentences, readWordList } from './curated.ts';
 import { parseDing } from './ding.ts';
 import { parseFreedict } from './freedict.ts';
 import { buildLexicon, lowerForms, type Entry } from './lexicon.ts';
@@ -16,21 +16,28 @@ import { loadEnglishRanks, loadFrequencyLists } from './rank.ts';
 import { numberSentences, linkSentences, type FormIndex, type Sentence, type SentenceSource } from './sentences.ts';
 import { debSources, debVersion, ensureSources, npmSources, readDeb, root } from './sources.ts';
 import { buildContentLex, levelCounts, meta } from './content_lex.ts';
+import type { JsonObject } from '../../src/services/content_repo/text.ts';
 import { buildWordList, wordListText } from './word_list.ts';
 import { checkOutputs } from './checks.ts';
+import { formCoverage, ownTexts } from './coverage.ts';
 
 const started = Date.now();
 const outDir = join(import.meta.dirname, 'out');
 
-/** The ids of the committed lexicon: units refer to them, so a rebuild keeps them. */
-function publishedIds(): Map<string, string> {
+/** The ids and levels of the committed lexicon: units refer to them, so a rebuild keeps them. */
+function published(): { ids: Map<string, string>; levels: Map<string, Level> } {
   const file = join(outDir, 'lex.json');
-  const out = new Map<string, string>();
-  if (!existsSync(file)) return out;
-  const { lex } = JSON.parse(readFileSync(file, 'utf8')) as { lex: { id: string; l: string; p: string }[] };
-  for (const e of lex) out.set(`${e.l}|${e.p}`, e.id);
-  return out;
+  const ids = new Map<string, string>();
+  const levels = new Map<string, Level>();
+  if (!existsSync(file)) return { ids, levels };
+  const { lex } = JSON.parse(readFileSync(file, 'utf8')) as { lex: { id: string; l: string; p: string; lv: Level }[] };
+  for (const e of lex) {
+    ids.set(`${e.l}|${e.p}`, e.id);
+    levels.set(`${e.l}|${e.p}`, e.lv);
+  }
+  return { ids, levels };
 }
+const previous = published();
 const say = (line: string): void => void process.stdout.write(`${line}\n`);
 
 ensureSources();
@@ -56,7 +63,8 @@ const entries: Entry[] = buildLexicon({
   functionWords,
   meanings: readMeanings(),
   cefr: readCefr(),
-  previousIds: publishedIds(),
+  previousIds: previous.ids,
+  previousLevels: previous.levels,
 });
 
 const index: FormIndex = new Map();
@@ -104,6 +112,17 @@ for (const level of ['A1', 'A2', 'B1', 'B2', 'C1', 'C2'] as const) {
   say(`  ${level}: ${general} general, ${other} in categories`);
 }
 for (const c of ['Pflege', 'Beruf', 'Akademisch']) say(`  ${c}: ${words.filter((w) => w.category === c).length}`);
+const texts = ownTexts();
+const generated = formCoverage(lex as unknown as JsonObject[], texts);
+const unitWords = JSON.parse(readFileSync(join(import.meta.dirname, 'units', 'lex_extra.json'), 'utf8')) as JsonObject[];
+const withUnits = formCoverage([...(lex as unknown as JsonObject[]), ...unitWords], texts);
+const share = (c: { tokens: number; covered: number }): string => `${((100 * c.covered) / c.tokens).toFixed(2)} %`;
+say(
+  `form coverage of the project's German (${generated.tokens} tokens): ${share(generated)} by lex.json, ${share(withUnits)} with the unit words; unknown: ${generated.unknown
+    .slice(0, 12)
+    .map(([f, n]) => `${f} ${n}`)
+    .join(', ')}`,
+);
 const lexBytes = Buffer.byteLength(lexText);
 say(`lex.json: ${lex.length} entries ${JSON.stringify(levelCounts(lex))}, ${(lexBytes / 1e6).toFixed(2)} MB, gzip ${(gzipSync(lexText, { level: 9 }).length / 1e6).toFixed(2)} MB`);
 say('packs (band: entries, sentences, sentences with tr+en, MB):');

@@ -119,7 +119,8 @@ export function buildContentLex(entries: Entry[], sentences: Map<number, Sentenc
     if (e.plural !== undefined) out.pl = e.plural;
     if (e.genitive !== undefined) out.g = e.genitive;
     const extra = e.pos === 'adj' ? e.forms.filter((f) => !derivedAdjectiveForms(e).has(f.toLowerCase())) : e.forms;
-    const f = [...extra, ...(e.genitive === undefined ? [] : [e.genitive])];
+    // The bare genitive is among the forms; "g" keeps it with its article for display.
+    const f = extra;
     if (f.length > 0) out.f = f;
     if (e.verb !== undefined) out.c = { ...e.verb };
     if (e.cmp !== undefined) out.cmp = [...e.cmp];

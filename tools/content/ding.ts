@@ -11,6 +11,8 @@ export interface DingHead {
   vulgar?: boolean;
   /** A place name (tagged as geography); kept apart from common nouns. */
   geo?: boolean;
+  /** Written "{pl}": a plural-only noun, or a plural that Ding lists as a headword of its own. */
+  pluralOnly?: boolean;
   /** "m", "f" or "n" for nouns whose gender the list gives. */
   gender?: 'm' | 'f' | 'n';
   en: string[];
@@ -56,6 +58,8 @@ const markerPos: Record<string, Pos> = {
   num: 'num',
   interj: 'intj',
   Partikel: 'part',
+  // Plural-only nouns ("Leute {pl}"); the lexicon keeps only those the inflection data knows as such.
+  pl: 'n',
 };
 
 const wordRe = /^[A-Za-zÄÖÜäöüß][A-Za-zÄÖÜäöüß-]*$/;
@@ -72,6 +76,8 @@ export function headword(text: string, pos: Pos): string {
   for (let before = ''; before !== out; ) {
     before = out;
     out = out.replace(/^(etw\.|jdm\.|jdn\.|jds\.|jdm\.\/jdn\.|sich)\s+/, '');
+    // A verb's prepositional object ("sich bei jdm. für etw. bedanken").
+    if (pos === 'v') out = out.replace(/^(bei|für|mit|an|auf|über|um|von|zu|nach|vor|gegen|aus|in)\s+(etw\.|jdm\.|jdn\.|jds\.)\s+/, '');
   }
   return pos === 'n' ? out.replace(/^(der|die|das)\s+/, '') : out;
 }
@@ -154,6 +160,7 @@ export function parseDing(text: string): DingData {
       if (head === undefined) {
         head = { lemma, pos, en: [], enPriority: [], phrases: [] };
         if (pos === 'n' && (marker === 'm' || marker === 'f' || marker === 'n')) head.gender = marker;
+        if (marker === 'pl') head.pluralOnly = true;
         heads.set(key, head);
       }
       if (alt.includes('[geogr.]') || deParts[0].includes('[geogr.]')) head.geo = true;
@@ -196,6 +203,10 @@ function readForms(head: DingHead, deParts: string[], enParts: string[]): void {
     }
   }
   if (head.pos === 'v') {
+    // "vereinbaren | vereinbarend | vereinbart": present and past participle follow the infinitive.
+    const present = cleanText(alternatives(deParts[1] ?? '')[0] ?? '');
+    const past = cleanText(alternatives(deParts[2] ?? '')[0] ?? '');
+    if (present === `${head.lemma}d` && /^[a-zäöüß]+$/.test(past)) head.participle ??= past;
     for (const part of deParts) {
       const m = /^er\/sie (ist|hat)\/(war|hatte) ([a-zäöüß]+)$/.exec((alternatives(part)[0] ?? '').trim());
       if (m !== null && head.aux === undefined) {

@@ -3,7 +3,7 @@
 // meanings, IPA), the frequency lists (ranks) and the hand-written lists (levels, meanings).
 import type { DingData, DingHead, Pos } from './ding.ts';
 import type { FreedictEntry } from './freedict.ts';
-import type { Morphology } from './morph.ts';
+import { separableFromBase, weakVerb, type Morphology } from './morph.ts';
 import { lemmaWeights, orderMeanings } from './rank.ts';
 import { levels, type Band, type CuratedWord, type FunctionWord, type Level } from './curated.ts';
 
@@ -48,6 +48,8 @@ export interface LexiconInput {
   cefr: Map<string, Level>;
   /** Ids of the last published lexicon, by lemma + "|" + part of speech. */
   previousIds: Map<string, string>;
+  /** Levels of the last published lexicon, same keys: a published entry is never dropped from it. */
+  previousLevels?: Map<string, Level>;
 }
 
 /** Entries per band, filled in rank order; hand-levelled words count towards their band. */
@@ -65,6 +67,26 @@ function determinerForms(lemma: string): string[] {
   const base = /^(dies|jed|welch|jen|manch|solch)/.test(lemma) ? stem : lemma === 'euer' ? 'eur' : lemma;
   return ['e', 'es', 'em', 'en', 'er'].map((end) => base + end).filter((f) => f !== lemma);
 }
+/** Declined forms of "beide" and of the words declined like adjectives whose lemma ends in -e ("letzte", "dritte"). */
+function eEndingForms(lemma: string, adjectives: Map<string, string[]>): string[] {
+  const stem = lemma.slice(0, -1);
+  const listed = adjectives.get(stem);
+  const forms = listed !== undefined && listed.length > 0 ? listed : ['e', 'en', 'er', 'es', 'em'].map((end) => stem + end);
+  return forms.filter((f) => f !== lemma);
+}
+
+/**
+ * The genitive singular a masculine or neuter noun takes when the data gives none: -es after
+ * a sibilant ("des Hauses"), -nisses for -nis, -s after an unstressed ending or a vowel
+ * ("des Wetters", "des Autos"), otherwise both -s and -es ("des Pflegeheims", "des Tages").
+ */
+export function bareGenitives(lemma: string): string[] {
+  if (/nis$/.test(lemma)) return [`${lemma}ses`];
+  if (/(s|ß|x|z|sch)$/.test(lemma)) return [`${lemma}es`];
+  if (/(e|el|en|er|chen|lein|ling|um|ium|[aiouyäöü])$/.test(lemma)) return [`${lemma}s`];
+  return [`${lemma}s`, `${lemma}es`];
+}
+
 const articles = { m: 'der', f: 'die', n: 'das' } as const;
 const genitiveArticles = { m: 'des', f: 'der', n: 'des' } as const;
 
@@ -111,14 +133,31 @@ interface Draft {
 export function buildLexicon(input: LexiconInput): Entry[] {
   const { ding, morph } = input;
   const drafts = new Map<string, Draft>();
+  const adjectiveForms = new Set([...morph.adjectives.values()].flat());
   for (const head of ding.heads.values()) {
-    if (head.pos === 'v' && !morph.verbs.has(head.lemma)) continue;
-    if (head.pos === 'n' && head.geo === true && !morph.nouns.has(head.lemma)) {
+    if (head.pluralOnly === true && morph.nouns.get(head.lemma)?.pluralOnly !== true) continue;
+    if (head.pos === 'v' && !morph.verbs.has(head.lemma)) {
+      // Made from the base verb or, if regular, from the participle; never a guessed verb spelt
+      // like a declined adjective ("schönen").
+      const made = adjectiveForms.has(head.lemma) ? undefined : (separableFromBase(head.lemma, morph.verbs) ?? weakVerb(head.lemma, head.participle ?? ''));
+      if (made === undefined) continue;
+      morph.verbs.set(head.lemma, made);
+    }
+    // A place name has a capitalised English rendering only ("Main (river in Germany)"); a
+    // geography word with an ordinary meaning ("Festland": "mainland") is a common noun.
+    const properOnly = head.en.length > 0 && head.en.every((m) => /^[A-Z]/.test(m));
+    if (head.pos === 'n' && head.geo === true && properOnly && !morph.nouns.has(head.lemma)) {
       drafts.set(`${head.lemma}|name`, { lemma: head.lemma, pos: 'name', head });
       continue;
     }
-    if (head.pos === 'n' && morph.nouns.get(head.lemma)?.gender === undefined && head.gender === undefined) continue;
+    const noun = morph.nouns.get(head.lemma);
+    if (head.pos === 'n' && noun?.gender === undefined && head.gender === undefined && noun?.pluralOnly !== true) continue;
     drafts.set(`${head.lemma}|${head.pos}`, { lemma: head.lemma, pos: head.pos, head });
+  }
+
+  // Plural-only nouns of the level lists ("Eltern") that the dictionary gives only as another word's plural.
+  for (const lemma of input.cefr.keys()) {
+    if (morph.nouns.get(lemma)?.pluralOnly === true && !drafts.has(`${lemma}|n`)) drafts.set(`${lemma}|n`, { lemma, pos: 'n' });
   }
 
   const curatedPos = (lemma: string, article: string): EntryPos => {
@@ -177,16 +216,32 @@ export function buildLexicon(input: LexiconInput): Entry[] {
     if (e !== undefined) entries.push(e);
   }
 
-  // A name that is also an ordinary word ("Seine", "Oder") would shadow that word: leave it out.
+  // A name that is also an ordinary word ("Seine", "Oder", "Main") would shadow that word: leave
+  // it out. Ordinary words count with the forms of the inflection data, which also has words
+  // the dictionary lacks ("aller", "eure").
   const common = new Set<string>();
   for (const e of entries) if (e.pos !== 'name') for (const f of lowerForms(e)) common.add(f);
+  for (const v of morph.verbs.values()) for (const c of [...v.pr, ...v.pt]) common.add((c.split(' ')[0] ?? '').toLowerCase());
+  for (const forms of morph.adjectives.values()) for (const f of forms) common.add(f.toLowerCase());
+  for (const [lemma, n] of morph.nouns) if (n.gender !== undefined) common.add(lemma.toLowerCase());
   for (let k = entries.length - 1; k >= 0; k--) {
     if (entries[k].pos === 'name' && common.has(entries[k].lemma.toLowerCase())) entries.splice(k, 1);
   }
+  // A declined form that is another entry's lemma ("dritter", "nächster", "achten") stays with that entry.
+  const lemmas = new Set(entries.map((e) => e.lemma));
+  for (const e of entries) {
+    if ((/^[a-zäöüß]+te$/.test(e.lemma) || e.lemma === 'beide') && e.pos !== 'v') e.forms = e.forms.filter((f) => !lemmas.has(f) || f === e.lemma);
+  }
 
   const keyOf = (e: { lemma: string; pos: string }): string => `${e.lemma}|${e.pos}`;
+  // A noun's case form spelt like another word's lemma ("Abends" and "abends") says little about the noun.
+  const otherLemmas = new Set(entries.filter((e) => e.pos !== 'n' && e.pos !== 'name').map((e) => e.lemma.toLowerCase()));
   const formsOf = new Map<string, string[]>();
-  for (const e of entries) formsOf.set(keyOf(e), rankForms(e));
+  for (const e of entries) {
+    const forms = rankForms(e);
+    const own = e.lemma.toLowerCase();
+    formsOf.set(keyOf(e), e.pos === 'n' ? forms.filter((f) => f === own || !otherLemmas.has(f)) : forms);
+  }
   // Who gets a shared form's frequency: hand-listed words most, a capitalised double of a small
   // word ("das Ich", "das Aus") least.
   const lowerLemmas = new Set(entries.filter((e) => e.pos !== 'n').map((e) => e.lemma.toLowerCase()));
@@ -224,8 +279,21 @@ export function buildLexicon(input: LexiconInput): Entry[] {
   // the more frequent of two spellings that fold alike the bare id.
   const usedIds = new Set<string>();
   const keptIds = new Map<string, string>();
+  // A nominalised infinitive ("das Verlieben") that took a verb's id while the verb was missing
+  // hands it to the verb: the units mean the verb.
+  const verbKeys = new Set(entries.filter((e) => e.pos === 'v').map(keyOf));
+  const previous = new Map(input.previousIds);
   for (const e of entries) {
-    const old = input.previousIds.get(keyOf(e));
+    const id = input.previousIds.get(keyOf(e));
+    const verbKey = `${e.lemma.toLowerCase()}|v`;
+    const nominalised = e.pos === 'n' && e.article === 'das' && (e.plural ?? '-') === '-' && /en$/.test(e.lemma);
+    if (nominalised && id === foldId(e.lemma) && verbKeys.has(verbKey) && !input.previousIds.has(verbKey)) {
+      previous.delete(keyOf(e));
+      previous.set(verbKey, id);
+    }
+  }
+  for (const e of entries) {
+    const old = previous.get(keyOf(e));
     if (old !== undefined && !usedIds.has(old)) {
       usedIds.add(old);
       keptIds.set(keyOf(e), old);
@@ -239,6 +307,10 @@ export function buildLexicon(input: LexiconInput): Entry[] {
       band = levels.find((l) => filled[l] < bandQuota[l]);
       if (band !== undefined) filled[band]++;
     }
+    // A shipped entry that new words push down a band would leave the app with ids the units
+    // use: it keeps its published level.
+    const before = input.previousLevels?.get(keyOf(e));
+    if (before !== undefined && (band === undefined || levels.indexOf(band) > levels.indexOf(before))) band = before;
     if (band === undefined) {
       if (rare >= rareLimit) return;
       rare++;
@@ -307,22 +379,49 @@ function assemble(d: Draft, input: LexiconInput, ownsTurkish: boolean): Omit<Ent
   if (d.head?.vulgar === true) e.vulgar = true;
 
   if (pos === 'det') e.forms = determinerForms(d.lemma);
+  if ((pos === 'pron' && d.lemma === 'beide') || (pos === 'num' && /^[a-zäöüß]+te$/.test(d.lemma))) {
+    e.forms = eEndingForms(d.lemma, morph.adjectives);
+  }
   if (pos === 'n') {
     const noun = morph.nouns.get(d.lemma);
     // Ding's gender is the one of the word's main sense; the inflection data mixes in nominalised adjectives.
     const gender = d.head?.gender ?? noun?.gender;
     const curatedArticle = d.curated?.article;
+    if (noun?.pluralOnly === true && gender === undefined) {
+      e.article = 'die';
+      e.plural = d.lemma;
+      e.forms = noun.forms;
+      return e;
+    }
     if (curatedArticle === 'der' || curatedArticle === 'die' || curatedArticle === 'das') e.article = curatedArticle;
     else if (gender !== undefined) e.article = articles[gender];
     else return undefined;
     const g = gender ?? (e.article === 'der' ? 'm' : e.article === 'die' ? 'f' : 'n');
+    let genitive = noun?.genitive;
     if (noun !== undefined) {
       e.plural = noun.plural ?? '-';
-      if (noun.genitive !== undefined) e.genitive = `${genitiveArticles[g]} ${noun.genitive}`;
       e.forms = noun.forms.filter((f) => f !== e.plural);
     } else if (d.head?.plural !== undefined) {
       e.plural = d.head.plural;
     }
+    // The data often lacks the genitive or gives only one of two ("des Tags", not "des Tages"):
+    // the regular ones join it, except for a weak noun ("des Kollegen").
+    const weak = genitive !== undefined ? /n$/.test(genitive) && !/s$/.test(genitive) : g === 'm' && /(e|ist|ent|ant)$/.test(d.lemma);
+    if (g !== 'f' && !weak && /^[A-ZÄÖÜ][a-zäöüß]/.test(d.lemma)) {
+      const regular = bareGenitives(d.lemma);
+      genitive ??= regular[0];
+      for (const f of regular) if (!e.forms.includes(f)) e.forms.push(f);
+    } else if (weak && genitive === undefined && /^[A-ZÄÖÜ][a-zäöüß]/.test(d.lemma)) {
+      genitive = d.lemma.endsWith('e') ? `${d.lemma}n` : `${d.lemma}en`;
+      e.forms.push(genitive);
+    }
+    if (genitive !== undefined) {
+      e.genitive = `${genitiveArticles[g]} ${genitive}`;
+      if (genitive !== d.lemma && !e.forms.includes(genitive)) e.forms.push(genitive);
+    }
+    // Dative plural: "den Kindern" of "Kinder".
+    const plural = e.plural;
+    if (plural !== undefined && plural !== '-' && !/[ns]$/.test(plural) && !e.forms.includes(`${plural}n`)) e.forms.push(`${plural}n`);
   }
   if (d.pos === 'v') {
     const v = morph.verbs.get(bare);
@@ -332,6 +431,12 @@ function assemble(d: Draft, input: LexiconInput, ownsTurkish: boolean): Omit<Ent
     const base = particle !== '' && bare.startsWith(particle) ? bare.slice(particle.length) : bare;
     const aux = d.head?.aux ?? input.ding.heads.get(`${base}|v`)?.aux ?? 'haben';
     if (v.zuInfinitive !== undefined) e.forms = [v.zuInfinitive];
+    // Subjunctive II ("wäre", "hätte", "käme"); a weak verb's is its simple past, already there.
+    const known = new Set([...v.pr, ...v.pt].map((c) => c.split(' ')[0]));
+    for (const c of v.kj2) {
+      const w = c.split(' ')[0] ?? '';
+      if (w !== '' && !known.has(w) && !e.forms.includes(w)) e.forms.push(w);
+    }
     e.verb = {
       pr: reflexiveVerb ? withReflexive(v.pr) : v.pr,
       pt: reflexiveVerb ? withReflexive(v.pt) : v.pt,
@@ -341,7 +446,7 @@ function assemble(d: Draft, input: LexiconInput, ownsTurkish: boolean): Omit<Ent
     };
   }
   if (d.pos === 'adj') {
-    e.forms = morph.adjectives.get(d.lemma) ?? [];
+    e.forms = morph.adjectives.get(d.lemma) ?? (/^[a-zäöüß]+te$/.test(d.lemma) ? eEndingForms(d.lemma, morph.adjectives) : []);
     if (d.head?.comparative !== undefined && d.head.superlative !== undefined) e.cmp = [d.head.comparative, d.head.superlative];
   }
   return e;

@@ -14,6 +14,7 @@ interface RawVerb {
   EIZ?: string;
   PRÄ?: Persons;
   PRT?: Persons;
+  KJ2?: Persons;
   IMP?: { S?: string | string[]; P?: string | string[] };
 }
 type RawAdjective = Record<string, Record<string, Record<string, string>>>;
@@ -24,12 +25,16 @@ export interface NounForms {
   genitive?: string;
   /** Every case form, singular and plural, without the lemma itself. */
   forms: string[];
+  /** Only plural forms and no gender ("Eltern", "Leute"). */
+  pluralOnly?: boolean;
 }
 
 export interface VerbForms {
   pr: string[];
   pt: string[];
   imp: string[];
+  /** Subjunctive II, the six persons ("wäre", "wärst" …). */
+  kj2: string[];
   pp: string;
   /** The infinitive with "zu" inside ("anzuziehen"), for separable verbs only. */
   zuInfinitive?: string;
@@ -52,6 +57,28 @@ function cell(value: string | string[] | undefined): string {
 function table(p: Persons | undefined): string[] {
   if (p === undefined) return [];
   return [cell(p.S?.['1']), cell(p.S?.['2']), cell(p.S?.['3']), cell(p.P?.['1']), cell(p.P?.['2']), cell(p.P?.['3'])];
+}
+
+const longBefore = /(ei|ai|au|äu|eu|ie|aa|ee|oo)$/;
+const umlautPair: Record<string, string> = { a: 'aä', ä: 'aä', o: 'oö', ö: 'oö', u: 'uü', ü: 'uü', e: 'ei', i: 'ei' };
+
+/**
+ * The data writes many verbs in the old spelling ("muß", "läßt", "vergißt"). A ß goes to ss
+ * where the vowel before it is short, and a vowel counts as short when the paradigm writes
+ * the same vowel (or its umlaut, or e/i of the vowel change) before ss somewhere ("müssen",
+ * "gelassen", "vergessen"); a diphthong or long vowel keeps its ß ("weiß", "ließ", "aß").
+ */
+export function reformSpelling(forms: string[], paradigm: string[]): string[] {
+  const shortVowels = new Set<string>();
+  for (const w of paradigm) for (const m of w.toLowerCase().matchAll(/([aäeioöuü])ss/g)) shortVowels.add(m[1]);
+  return forms.map((f) =>
+    f.replace(/ß/g, (_, at: number) => {
+      const before = f.slice(0, at).toLowerCase();
+      const vowel = before.at(-1) ?? '';
+      if (longBefore.test(before) || umlautPair[vowel] === undefined) return 'ß';
+      return [...umlautPair[vowel]].some((v) => shortVowels.has(v)) ? 'ss' : 'ß';
+    }),
+  );
 }
 
 /** The singular imperative also in its short form ("bringe" and "bring"), as learners meet it. */
@@ -90,10 +117,49 @@ function repairSeparable(lemma: string, v: VerbForms, verbs: Map<string, VerbFor
     v.pr = attach(base.pr);
     v.pt = attach(base.pt);
     v.imp = attach(base.imp);
+    v.kj2 = attach(base.kj2);
     v.zuInfinitive = `${particle}zu${lemma.slice(particle.length)}`;
     v.separable = true;
   }
   if (v.separable && v.imp.length === 0) v.imp = attach(base.imp);
+}
+
+/** A separable verb the data lacks ("mitkommen"), conjugated as its base verb with the particle after it. */
+export function separableFromBase(lemma: string, verbs: Map<string, VerbForms>): VerbForms | undefined {
+  const particle = separableParticles.find((p) => lemma.startsWith(p) && verbs.has(lemma.slice(p.length)));
+  const base = particle === undefined ? undefined : verbs.get(lemma.slice(particle.length));
+  if (particle === undefined || base === undefined || base.separable || base.pp === '') return undefined;
+  const attach = (cells: string[]): string[] => cells.map((c) => (c === '' ? c : `${c} ${particle}`));
+  return {
+    pr: attach(base.pr),
+    pt: attach(base.pt),
+    imp: attach(base.imp),
+    kj2: attach(base.kj2),
+    pp: `${particle}${base.pp}`,
+    zuInfinitive: `${particle}zu${lemma.slice(particle.length)}`,
+    separable: true,
+  };
+}
+
+/**
+ * The table of a regular weak verb the inflection data lacks ("vereinbaren"), made only when
+ * its past participle is the regular one, so a strong or mixed verb is never guessed.
+ */
+export function weakVerb(lemma: string, participle: string): VerbForms | undefined {
+  if (!/^[a-zäöüß]+[^e]en$/.test(lemma)) return undefined;
+  const stem = lemma.slice(0, -2);
+  const e = /(d|t|[^aeiouäöülrhmn][mn])$/.test(stem) ? 'e' : '';
+  if (participle !== `${stem}${e}t` && participle !== `ge${stem}${e}t`) return undefined;
+  const du = /(s|ß|x|z)$/.test(stem) ? `${stem}t` : `${stem}${e}st`;
+  const past = `${stem}${e}te`;
+  return {
+    pr: [`${stem}e`, du, `${stem}${e}t`, lemma, `${stem}${e}t`, lemma],
+    pt: [past, `${past}st`, past, `${past}n`, `${past}t`, `${past}n`],
+    imp: [`${stem}e`, stem, `${stem}${e}t`],
+    kj2: [past, `${past}st`, past, `${past}n`, `${past}t`, `${past}n`],
+    pp: participle,
+    separable: false,
+  };
 }
 
 export function loadMorphology(): Morphology {
@@ -109,6 +175,7 @@ export function loadMorphology(): Morphology {
     }
     const entry: NounForms = { forms };
     if (raw.G !== undefined) entry.gender = genders[raw.G];
+    if (raw.G === undefined && (['NOM', 'GEN', 'DAT', 'AKK'] as const).every((c) => raw[c]?.SIN === undefined)) entry.pluralOnly = true;
     const plural = raw.NOM?.PLU;
     if (plural !== undefined) entry.plural = plural;
     const genitive = raw.GEN?.SIN;
@@ -121,11 +188,18 @@ export function loadMorphology(): Morphology {
   for (const [lemma, raw] of Object.entries(rawVerbs)) {
     const pr = table(raw.PRÄ);
     if (pr.length !== 6 || pr.some((f) => f === '')) continue;
+    const pp = raw.PA2?.[0] ?? '';
+    const pt = table(raw.PRT);
+    const kj2 = table(raw.KJ2);
+    const imp = imperatives(raw.IMP);
+    const paradigm = [lemma, pp, ...(raw.PA2 ?? []), ...pr, ...pt, ...kj2];
+    const reform = (cells: string[]): string[] => reformSpelling(cells, paradigm);
     verbs.set(lemma, {
-      pr,
-      pt: table(raw.PRT),
-      imp: imperatives(raw.IMP),
-      pp: raw.PA2?.[0] ?? '',
+      pr: reform(pr),
+      pt: reform(pt),
+      imp: reform(imp),
+      kj2: reform(kj2),
+      pp: reform([pp])[0],
       ...(raw.EIZ !== undefined && raw.hasPrefix === true ? { zuInfinitive: raw.EIZ } : {}),
       separable: raw.hasPrefix === true,
     });

@@ -152,7 +152,7 @@ describe('bands', () => {
 
   it.each([
     ['pkOffline', () => (mem.network.types = ['none'])],
-    ['pkNeedWifi', () => (mem.network.types = ['cellular'])],
+    ['pkNeedWifi', () => (mem.network.types = ['mobile'])],
     ['pkLimit', () => (overrides = { 'lexicon-B1.json.gz': { bytes: 100_000_000 } })],
     ['pkFail', () => served.delete('sentences-B1.json.gz')],
   ])('a refused or failed install shows the %s text and installs nothing', async (key, arrange) => {

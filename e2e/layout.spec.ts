@@ -1,60 +1,22 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { examGoal, overflowing, registerLearner, seedStorage, type Prefs } from './support';
 
 // Every built screen at the largest text size the learner can pick, in every interface language:
 // no text is cut off by its box, lines that shrink to fit stay whole inside it, and nothing makes
 // the page wider than the phone.
 
-let serial = 0;
-
-async function login(request: APIRequestContext): Promise<Record<string, string>> {
-  const n = `${Date.now() % 1_000_000}${serial++}${Math.floor(Math.random() * 1000)}`;
-  const res = await request.post('api/auth/register', {
-    data: {
-      firstName: 'Maximiliane',
-      lastName: 'Schwarzenberger',
-      username: `max.s${n}`,
-      email: `max${n}@example.org`,
-      phone: `0534 ${n.padStart(7, '0').slice(-7)}`,
-      country: 'TR',
-      password: 'geheim123',
-      acceptTerms: true,
-      deviceId: 'c'.repeat(32),
-      lang: 'de',
-    },
-  });
-  expect(res.status(), await res.text()).toBe(200);
-  const body = await res.json();
-  return { access: body.accessToken, refresh: body.refreshToken, user: JSON.stringify(body.user) };
-}
-
-async function seed(page: Page, secure: Record<string, string>, prefs: Record<string, { t: string; v: unknown }>): Promise<void> {
-  await page.addInitScript(
-    ([s, p]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [k, v] of Object.entries(s)) localStorage.setItem(`secure.${k}`, v);
-      for (const [k, v] of Object.entries(p)) localStorage.setItem(`prefs.${k}`, JSON.stringify(v));
-    },
-    [secure, prefs] as const,
-  );
-}
-
-/** Text that spills out of its box or is cut off by it, and shrink-to-fit lines that stick out. */
+/** Text that its box cuts off or that spills out of it, and shrink-to-fit lines that stick out. */
 async function cutOff(page: Page, where: string): Promise<string[]> {
   // A pushed page slides in over the scaffold: measure once it has arrived.
   await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).map((a) => a.finished)));
-  const found = await page.evaluate(() => {
+  const clipped = await page.evaluate(() => {
     const out: string[] = [];
     for (const el of document.querySelectorAll<HTMLElement>('#root *')) {
       const cs = getComputedStyle(el);
+      if (cs.overflowX !== 'hidden' && cs.overflowX !== 'clip') continue;
       if (!(el instanceof HTMLElement) || el.clientWidth === 0 || !el.innerText.trim()) continue;
       // The goal name is one line with an ellipsis by design; cards fly out of their stage.
-      if (el.matches('.goal-name, .card-stage, .card-stage *, .fit-line, .fit-line *')) continue;
-      if (cs.overflowX === 'visible') {
-        if (el.scrollWidth > el.clientWidth + 1) out.push(`${el.className || el.tagName}: ${el.innerText.slice(0, 40)} spills out`);
-        continue;
-      }
-      if (cs.overflowX !== 'hidden' && cs.overflowX !== 'clip') continue;
+      if (el.matches('.goal-name, .card-stage, .card-stage *, .fit-line *')) continue;
       const fit = el.querySelector<HTMLElement>(':scope > .fit-line');
       if (fit) {
         const box = el.getBoundingClientRect();
@@ -64,21 +26,21 @@ async function cutOff(page: Page, where: string): Promise<string[]> {
         out.push(`${el.className || el.tagName}: ${el.innerText.slice(0, 40)} is cut off`);
       }
     }
-    if (document.documentElement.scrollWidth > window.innerWidth) out.push(`the page is ${document.documentElement.scrollWidth} px wide`);
     return out;
   });
-  return found.map((f) => `${where}: ${f}`);
+  const spilled = (await overflowing(page, '.fit-line, .card-stage')).map((f) => `${f} spills out`);
+  return [...clipped, ...spilled].map((f) => `${where}: ${f}`);
 }
 
 const themes = { tr: 'dark', en: 'light', de: 'dark' } as const;
 
-const prefsOf = (lang: keyof typeof themes) => ({ ui_lang: { t: 's', v: lang }, theme_mode: { t: 's', v: themes[lang] }, text_scale: { t: 'd', v: 1.4 } });
+const largeText: Prefs = { text_scale: { t: 'd', v: 1.4 } };
 
 for (const lang of ['tr', 'en', 'de'] as const) {
   test(`sign-in and sign-up at text size 1.4 in ${lang}`, async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await seed(page, {}, prefsOf(lang));
+    await seedStorage(page, {}, { ui_lang: { t: 's', v: lang }, theme_mode: { t: 's', v: themes[lang] }, ...largeText });
     await page.goto('/');
     await expect(page.locator('.auth-brand')).toBeVisible({ timeout: 20_000 });
     const problems = await cutOff(page, 'sign-in');
@@ -93,7 +55,7 @@ for (const lang of ['tr', 'en', 'de'] as const) {
     test.setTimeout(90_000);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await seed(page, await login(request), { ...prefsOf(lang), goal_set: { t: 'b', v: true }, mode: { t: 's', v: 'exam' }, exam: { t: 's', v: 'telc' }, level: { t: 's', v: 'B1' } });
+    await seedStorage(page, await registerLearner(request, { firstName: 'Max', lastName: 'Schwarzenberger' }), { ...examGoal(lang, themes[lang]), ...largeText });
     await page.goto('/');
     await expect(page.locator('.home-greeting')).toBeVisible({ timeout: 20_000 });
     const problems: string[] = [];

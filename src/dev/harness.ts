@@ -18,6 +18,7 @@ import { AppState } from '../services/app_state/index';
 import { Backup } from '../services/backup';
 import { Monetization } from '../services/monetization';
 import { Packs } from '../services/packs/index';
+import { mountPacksView } from './packs_view';
 
 installWebPlatform();
 // As the app does at start: the database handle asked for right away (the cold-open bench).
@@ -36,4 +37,5 @@ if (view === 'content') mountContentView(document.getElementById('root')!);
 else if (view === 'speech') void mountSpeechView(document.getElementById('root')!);
 else if (view === 'account') mountAccountView(document.getElementById('root')!);
 else if (view === 'credits') mountCreditsView(document.getElementById('root')!);
+else if (view === 'packs') mountPacksView(document.getElementById('root')!);
 else document.getElementById('root')!.textContent = 'harness ready';

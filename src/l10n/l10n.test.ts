@@ -41,8 +41,8 @@ describe('L10n', () => {
     expect(L10n.i.f('setUsed', 3)).toBe('3 MB von {1} MB belegt');
   });
 
-  it('holds the same keys in all three languages, each key in one table, 498 in all', () => {
-    const sizes: Record<string, number> = { a: 43, b: 26, c: 50, d: 23, e: 271, f: 44, g: 41 };
+  it('holds the same keys in all three languages, each key in one table, 500 in all', () => {
+    const sizes: Record<string, number> = { a: 43, b: 28, c: 50, d: 23, e: 271, f: 44, g: 41 };
     const seen = new Set<string>();
     for (const [name, table] of Object.entries(allTables)) {
       const keys = Object.keys(table.en);
@@ -55,7 +55,7 @@ describe('L10n', () => {
         for (const lang of ['tr', 'en', 'de']) expect(table[lang][k].trim(), `${lang}.${k}`).not.toBe('');
       }
     }
-    expect(seen.size).toBe(498);
+    expect(seen.size).toBe(500);
   });
 
   it('keeps the placeholders of a text the same in every language', () => {

@@ -189,9 +189,12 @@ export function PacksScreen() {
         {installed.size > 0 && (
           <PaperCard>
             <Eyebrow text={t('pkSearch')} />
-            <label className="packs-search" style={{ borderColor: pal.line }}>
-              <VuroIcon name="search" size={18} color={pal.muted} />
-              <input type="search" value={query} placeholder={t('pkSearchHint')} aria-label={t('pkSearch')} onChange={(e) => onQuery(e.currentTarget.value)} />
+            <label className="packs-search">
+              <span className="packs-search-icon">
+                <VuroIcon name="search" size={18} color={pal.muted} />
+              </span>
+              {/* Room on the left for the icon inside the house text field. */}
+              <input type="search" style={{ paddingLeft: 40 }} value={query} placeholder={t('pkSearchHint')} aria-label={t('pkSearch')} onChange={(e) => onQuery(e.currentTarget.value)} />
             </label>
             {selected === undefined ? (
               results.map((entry) => <ResultRow key={entry.id} entry={entry} lang={lang} pal={pal} onTap={() => void show(entry)} />)

@@ -4,7 +4,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { overflowing, seedStorage } from './support';
 
-declare const window: Window & { harness: { platform: { network: { override: string[] | null } } }; seenProgress: number[] };
+declare const window: Window & {
+  harness: { platform: { network: { override: string[] | null } } };
+  seenProgress: number[];
+};
 
 const runs = [
   { lang: 'tr', theme: 'dark', open: 'Paketleri yönet', download: 'İndir', del: 'Sil', installed: 'İndirildi' },
@@ -17,9 +20,15 @@ async function watchProgress(page: Page): Promise<void> {
   await page.evaluate(() => {
     window.seenProgress = [];
     const note = () => {
-      for (const bar of document.querySelectorAll('.band .progress')) window.seenProgress.push(Number(bar.getAttribute('aria-valuenow')));
+      for (const bar of document.querySelectorAll('.band .progress'))
+        window.seenProgress.push(Number(bar.getAttribute('aria-valuenow')));
     };
-    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-valuenow'] });
+    new MutationObserver(note).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-valuenow'],
+    });
   });
 }
 
@@ -56,7 +65,9 @@ for (const run of runs) {
     await expect(entry.getByRole('heading')).toHaveText('das Haus');
     await expect(entry).toContainText('Pl. Häuser');
     await expect(entry.locator('.pk-sentence').first()).toBeVisible();
-    expect(await entry.getByRole('button', { name: 'speaker' }).count()).toBe(1 + (await entry.locator('.pk-sentence').count()));
+    expect(await entry.getByRole('button', { name: 'speaker' }).count()).toBe(
+      1 + (await entry.locator('.pk-sentence').count()),
+    );
     problems.push(...(await overflowing(page)).map((p) => `entry: ${p}`));
 
     await a1.getByRole('button', { name: run.del }).tap();

@@ -8,7 +8,7 @@ import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { platform } from '../platform/index';
 import { PackEntry, Packs } from '../services/packs/index';
 import { NavRoot } from '../ui/nav';
-import { AppTheme } from '../ui/theme';
+import { AppTheme, toastQueue } from '../ui/theme';
 import { PacksScreen } from './packs_screen';
 
 let mem: MemoryPlatform;
@@ -16,15 +16,31 @@ let served: Map<string, Uint8Array>;
 /** Manifest records that differ from the served bytes (a size, say). */
 let overrides: Record<string, Record<string, unknown>>;
 
-const entry = (id: string, l: string, r: number, more: Record<string, unknown> = {}) => ({ id, l, p: 'n', a: 'das', lv: 'B1', r, tr: [`${l}-tr`], en: [`${l}-en`], ...more });
+const entry = (id: string, l: string, r: number, more: Record<string, unknown> = {}) => ({
+  id,
+  l,
+  p: 'n',
+  a: 'das',
+  lv: 'B1',
+  r,
+  tr: [`${l}-tr`],
+  en: [`${l}-en`],
+  ...more,
+});
 
 function serve(files: Record<string, unknown>): void {
-  for (const [name, doc] of Object.entries(files)) served.set(name, gzipSync(new TextEncoder().encode(JSON.stringify(doc))));
+  for (const [name, doc] of Object.entries(files))
+    served.set(name, gzipSync(new TextEncoder().encode(JSON.stringify(doc))));
 }
 
 function manifest(): unknown {
   return {
-    files: [...served].map(([name, bytes]) => ({ name, sha256: createHash('sha256').update(bytes).digest('hex'), bytes: bytes.length, ...overrides[name] })),
+    files: [...served].map(([name, bytes]) => ({
+      name,
+      sha256: createHash('sha256').update(bytes).digest('hex'),
+      bytes: bytes.length,
+      ...overrides[name],
+    })),
   };
 }
 
@@ -182,6 +198,34 @@ describe('bands', () => {
   });
 });
 
+it.each([
+  [
+    'a removal',
+    'The level could not be deleted. Try again.',
+    async () => {
+      await installB1();
+      vi.spyOn(Packs.i, 'remove').mockRejectedValue(new Error('disk'));
+      await tap(bandButton('B1'));
+      await tap(within(document.querySelector('.dialog-actions')!).getByRole('button', { name: 'Delete' }));
+      expect(Packs.i.installed.has('B1')).toBe(true);
+    },
+  ],
+  [
+    'an update check',
+    'The download stopped. Try again.',
+    async () => {
+      await installB1();
+      vi.spyOn(Packs.i, 'update').mockRejectedValue(new Error('prefs'));
+      await tap(updateButton());
+      expect(document.querySelector('.packs-message')).toBeNull();
+      expect(updateButton().disabled).toBe(false);
+    },
+  ],
+])('%s that throws is reported in a toast and leaves the page usable', async (_, text, arrange) => {
+  await arrange();
+  expect(toastQueue().current.value?.text).toBe(text);
+});
+
 describe('settings and updates', () => {
   it('selecting 600 MB stores it, selects the segment and ends the used line in "/ 600 MB"', async () => {
     await open();
@@ -209,7 +253,7 @@ describe('settings and updates', () => {
       return count;
     });
     await tap(updateButton());
-    expect(screen.queryByRole('status')?.textContent).toBe(line);
+    expect(document.querySelector('.packs-message')?.textContent).toBe(line);
   });
 });
 
@@ -219,7 +263,8 @@ describe('dictionary search', () => {
     const prefix = Array.from({ length: 20 }, (_, i) => new PackEntry({ id: `g${i}`, l: `Ging${i}`, lv: 'B1' }));
     const searchSpy = vi.spyOn(Packs.i, 'search').mockResolvedValue(prefix);
     const lookupSpy = vi.spyOn(Packs.i, 'lookup');
-    for (const text of ['g', 'gi', 'gin', 'ging']) fireEvent.change(screen.getByRole('searchbox'), { target: { value: text } });
+    for (const text of ['g', 'gi', 'gin', 'ging'])
+      fireEvent.change(screen.getByRole('searchbox'), { target: { value: text } });
     await settle(100);
     expect(searchSpy).not.toHaveBeenCalled();
     await settle(250);
@@ -255,12 +300,30 @@ describe('dictionary search', () => {
     await installB1();
     await search('Tisch');
     await tap(document.querySelector('.pk-result')!);
-    expect([...document.querySelectorAll('.pk-example')].map((p) => p.textContent)).toEqual(['„Der Tisch ist neu.“', '„Ein Tisch.“']);
+    expect([...document.querySelectorAll('.pk-example')].map((p) => p.textContent)).toEqual([
+      '„Der Tisch ist neu.“',
+      '„Ein Tisch.“',
+    ]);
     expect(document.querySelector('.pk-entry')!.textContent).not.toContain('Example sentences');
 
     await search('gehen');
     await tap(document.querySelector('.pk-result')!);
     expect(document.querySelector('.pk-entry')!.textContent).toContain('gehen · geht · ging · gegangen · sein');
+  });
+
+  it('a slow earlier search does not replace the results of a later one', async () => {
+    await installB1();
+    let release: () => void = () => undefined;
+    const real = Packs.i.search.bind(Packs.i);
+    vi.spyOn(Packs.i, 'search').mockImplementation(async (q) => {
+      if (q === 'Ha') await new Promise<void>((ok) => (release = ok));
+      return real(q);
+    });
+    await search('Ha');
+    await search('Tisch');
+    await act(async () => release());
+    await settle();
+    expect([...document.querySelectorAll('.pk-result b')].map((b) => b.textContent)).toEqual(['Tisch']);
   });
 
   it('a search that finds nothing shows no rows and no message', async () => {

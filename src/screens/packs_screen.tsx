@@ -86,7 +86,13 @@ export function PacksScreen() {
 
   const download = async (band: string) => {
     setMessage(undefined);
-    await packs.install(band);
+    try {
+      await packs.install(band);
+    } catch (e) {
+      // The service records install failures itself; this is its database failing to open.
+      debugLog(`packs screen: install ${band}: ${errorText(e)}`);
+      toast(t('pkFail'));
+    }
     await refreshUsed();
   };
 
@@ -104,10 +110,17 @@ export function PacksScreen() {
   const checkUpdates = async () => {
     setUpdating(true);
     setMessage(undefined);
-    const count = await packs.update();
+    let count: number | undefined;
+    try {
+      count = await packs.update();
+    } catch (e) {
+      debugLog(`packs screen: update: ${errorText(e)}`);
+      toast(t('pkFail'));
+    }
     await refreshUsed();
     if (!mounted.current) return;
     setUpdating(false);
+    if (count === undefined) return;
     if (count > 0) setMessage(f('pkUpdated', count));
     else setMessage(packs.error === undefined ? t('pkUpToDate') : undefined);
   };
@@ -173,18 +186,41 @@ export function PacksScreen() {
           ) : (
             bands
               .filter((b) => packs.sizeMb(b) > 0)
-              .map((b) => <BandRow key={b} band={b} installed={installed.has(b)} pal={pal} onDownload={download} onDelete={remove} />)
+              .map((b) => (
+                <BandRow
+                  key={b}
+                  band={b}
+                  installed={installed.has(b)}
+                  pal={pal}
+                  onDownload={download}
+                  onDelete={remove}
+                />
+              ))
           )}
         </PaperCard>
         <PaperCard>
           <label className="packs-switch">
             <span>{t('pkWifi')}</span>
-            <input type="checkbox" role="switch" checked={packs.wifiOnly} onChange={(e) => void packs.setWifiOnly(e.currentTarget.checked)} />
+            <input
+              type="checkbox"
+              role="switch"
+              checked={packs.wifiOnly}
+              onChange={(e) => void packs.setWifiOnly(e.currentTarget.checked)}
+            />
           </label>
           <Eyebrow text={t('pkLimitLbl')} />
-          <Segments options={limits.map((mb) => [String(mb), `${mb} MB`] as const)} selected={String(limit)} onSelect={(id) => void packs.setLimit(parseInt(id, 10))} />
+          <Segments
+            options={limits.map((mb) => [String(mb), `${mb} MB`] as const)}
+            selected={String(limit)}
+            onSelect={(id) => void packs.setLimit(parseInt(id, 10))}
+          />
           <Muted text={f('pkUsed', usedMb.toFixed(1)).split('{1}').join(String(limit))} />
-          <Btn kind="ghost" label={t('pkUpdate')} busy={updating} onTap={!updating && installed.size > 0 ? () => void checkUpdates() : null} />
+          <Btn
+            kind="ghost"
+            label={t('pkUpdate')}
+            busy={updating}
+            onTap={!updating && installed.size > 0 ? () => void checkUpdates() : null}
+          />
         </PaperCard>
         {installed.size > 0 && (
           <PaperCard>
@@ -194,12 +230,27 @@ export function PacksScreen() {
                 <VuroIcon name="search" size={18} color={pal.muted} />
               </span>
               {/* Room on the left for the icon inside the house text field. */}
-              <input type="search" style={{ paddingLeft: 40 }} value={query} placeholder={t('pkSearchHint')} aria-label={t('pkSearch')} onChange={(e) => onQuery(e.currentTarget.value)} />
+              <input
+                type="search"
+                style={{ paddingLeft: 40 }}
+                value={query}
+                placeholder={t('pkSearchHint')}
+                aria-label={t('pkSearch')}
+                onChange={(e) => onQuery(e.currentTarget.value)}
+              />
             </label>
             {selected === undefined ? (
-              results.map((entry) => <ResultRow key={entry.id} entry={entry} lang={lang} pal={pal} onTap={() => void show(entry)} />)
+              results.map((entry) => (
+                <ResultRow key={entry.id} entry={entry} lang={lang} pal={pal} onTap={() => void show(entry)} />
+              ))
             ) : (
-              <EntryView entry={selected} sentences={sentences} lang={lang} pal={pal} onBack={() => setSelected(undefined)} />
+              <EntryView
+                entry={selected}
+                sentences={sentences}
+                lang={lang}
+                pal={pal}
+                onBack={() => setSelected(undefined)}
+              />
             )}
           </PaperCard>
         )}
@@ -234,7 +285,9 @@ function BandRow({
       <div className="band-row">
         <div className="band-text">
           <b>{bandTitle(band)}</b>
-          <span style={{ color: installed ? pal.success : pal.muted }}>{installed ? `${size} · ${t('pkInstalled')}` : size}</span>
+          <span style={{ color: installed ? pal.success : pal.muted }}>
+            {installed ? `${size} · ${t('pkInstalled')}` : size}
+          </span>
         </div>
         {installed ? (
           <Btn kind="ghost" label={t('pkDelete')} busy={busy} onTap={idle ? () => void onDelete(band) : null} />
@@ -260,9 +313,25 @@ function ResultRow({ entry, lang, pal, onTap }: { entry: PackEntry; lang: string
   );
 }
 
-function EntryView({ entry, sentences, lang, pal, onBack }: { entry: PackEntry; sentences: PackSentence[]; lang: string; pal: Pal; onBack: () => void }) {
+function EntryView({
+  entry,
+  sentences,
+  lang,
+  pal,
+  onBack,
+}: {
+  entry: PackEntry;
+  sentences: PackSentence[];
+  lang: string;
+  pal: Pal;
+  onBack: () => void;
+}) {
   const info = entry.toInfo(entry.lemma, lang);
-  const facts = [info.partOfSpeech, info.plural !== '' ? `Pl. ${info.plural}` : '', info.ipa !== '' ? `/${info.ipa}/` : ''].filter((s) => s !== '');
+  const facts = [
+    info.partOfSpeech,
+    info.plural !== '' ? `Pl. ${info.plural}` : '',
+    info.ipa !== '' ? `/${info.ipa}/` : '',
+  ].filter((s) => s !== '');
   const forms = Object.values(info.verbForms);
   return (
     <div className="pk-entry">
@@ -293,9 +362,7 @@ function EntryView({ entry, sentences, lang, pal, onBack }: { entry: PackEntry; 
           ))}
         </>
       ) : (
-        entry.examples.slice(0, 2).map((ex, i) => (
-          <p key={i} className="pk-example">{`„${ex}“`}</p>
-        ))
+        entry.examples.slice(0, 2).map((ex, i) => <p key={i} className="pk-example">{`„${ex}“`}</p>)
       )}
     </div>
   );

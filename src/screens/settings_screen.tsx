@@ -1,12 +1,14 @@
 import { t } from '../l10n';
-import { H2, Muted, ScreenBody } from '../ui/theme';
+import { Btn, H2, Muted, ScreenBody } from '../ui/theme';
+import { PacksScreen } from './packs_screen';
 
-/** Development stand-in until the real SettingsScreen lands: names the page and nothing more. */
+/** Development stand-in until the real SettingsScreen lands: names the page and opens the packs page. */
 export function SettingsScreen() {
   return (
     <ScreenBody>
       <H2 text={t('setTitle')} />
       <Muted text="…" />
+      <Btn kind="ghost" label={t('pkOpen')} onTap={() => void PacksScreen.open()} />
     </ScreenBody>
   );
 }

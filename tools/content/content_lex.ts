@@ -32,6 +32,7 @@ export interface LexEntry {
   cmp?: string[];
   s: Localised[];
   x?: AnnotatedSentence[];
+  fn?: Localised;
 }
 
 export const meta = {
@@ -124,6 +125,10 @@ export function buildContentLex(entries: Entry[], sentences: Map<number, Sentenc
     if (f.length > 0) out.f = f;
     if (e.verb !== undefined) out.c = { ...e.verb };
     if (e.cmp !== undefined) out.cmp = [...e.cmp];
+    if (e.contracts !== undefined) {
+      out.fn = { tr: e.contracts, en: e.contracts, de: e.contracts };
+      out.s[0] = { ...out.s[0], de: e.contracts.replace(' + ', ' ') };
+    }
     const own = new Set(lowerForms(e));
     const x: AnnotatedSentence[] = [];
     if (e.example !== undefined && tokens(e.example).some((t) => own.has(t.toLowerCase()))) {

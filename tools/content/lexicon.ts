@@ -32,6 +32,8 @@ export interface Entry {
   curatedLevel?: Level;
   /** Vulgar in some sense: looked up, never made a card of the shipped list. */
   vulgar?: boolean;
+  /** What a contracted preposition stands for ("an + dem"). */
+  contracts?: string;
 }
 
 export interface LexiconInput {
@@ -86,6 +88,18 @@ export function bareGenitives(lemma: string): string[] {
   if (/(e|el|en|er|chen|lein|ling|um|ium|[aiouyäöü])$/.test(lemma)) return [`${lemma}s`];
   return [`${lemma}s`, `${lemma}es`];
 }
+
+/** Prepositions fused with the article. */
+const contractions: Record<string, string> = {
+  am: 'an + dem',
+  ans: 'an + das',
+  beim: 'bei + dem',
+  im: 'in + dem',
+  ins: 'in + das',
+  vom: 'von + dem',
+  zum: 'zu + dem',
+  zur: 'zu + der',
+};
 
 const articles = { m: 'der', f: 'die', n: 'das' } as const;
 const genitiveArticles = { m: 'des', f: 'der', n: 'des' } as const;
@@ -379,6 +393,7 @@ function assemble(d: Draft, input: LexiconInput, ownsTurkish: boolean): Omit<Ent
   if (d.head?.vulgar === true) e.vulgar = true;
 
   if (pos === 'det') e.forms = determinerForms(d.lemma);
+  if (pos === 'prep' && contractions[d.lemma] !== undefined) e.contracts = contractions[d.lemma];
   if ((pos === 'pron' && d.lemma === 'beide') || (pos === 'num' && /^[a-zäöüß]+te$/.test(d.lemma))) {
     e.forms = eEndingForms(d.lemma, morph.adjectives);
   }

@@ -6,7 +6,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Level, readBadSentences, readCefr, readFunctionWords, readMeanings, readTranslatedSentences, readWordList } from './curated.ts';
+import { type Level, readBadSentences, readCefr, readFunctionWords, readMeanings, readSeinVerbs, readTranslatedSentences, readWordList } from './curated.ts';
 import { parseDing } from './ding.ts';
 import { parseFreedict } from './freedict.ts';
 import { buildLexicon, lowerForms, type Entry } from './lexicon.ts';
@@ -62,6 +62,7 @@ const entries: Entry[] = buildLexicon({
   words: curatedWords,
   functionWords,
   meanings: readMeanings(),
+  seinVerbs: readSeinVerbs(),
   cefr: readCefr(),
   previousIds: previous.ids,
   previousLevels: previous.levels,

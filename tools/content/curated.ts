@@ -114,6 +114,17 @@ export function readBadSentences(): Set<string> {
   );
 }
 
+/** Verbs whose perfect takes "sein"; they win over a source that leaves the auxiliary out. */
+export function readSeinVerbs(): Set<string> {
+  const file = join(dir, 'sein_verbs.txt');
+  return new Set(
+    readFileSync(file, 'utf8')
+      .split('\n')
+      .map((l) => l.trim())
+      .filter((l) => l !== '' && !l.startsWith('#')),
+  );
+}
+
 /** Hand-written meanings of frequent words whose source meanings mislead: lemma, part of speech, Turkish, English. */
 export function readMeanings(): { lemma: string; pos: string; tr: string; en: string }[] {
   const file = join(dir, 'meanings.tsv');

@@ -48,6 +48,8 @@ export interface LexiconInput {
   /** Hand-written meanings that replace the sources' for a word (lemma and part of speech). */
   meanings: { lemma: string; pos: string; tr: string; en: string }[];
   cefr: Map<string, Level>;
+  /** Verbs whose perfect takes "sein" whatever the sources say. */
+  seinVerbs?: Set<string>;
   /** Ids of the last published lexicon, by lemma + "|" + part of speech. */
   previousIds: Map<string, string>;
   /** Levels of the last published lexicon, same keys: a published entry is never dropped from it. */
@@ -444,7 +446,7 @@ function assemble(d: Draft, input: LexiconInput, ownsTurkish: boolean): Omit<Ent
     const reflexiveVerb = d.lemma.startsWith('sich ');
     const particle = v.separable ? (v.pr[0].split(' ')[1] ?? '') : '';
     const base = particle !== '' && bare.startsWith(particle) ? bare.slice(particle.length) : bare;
-    const aux = d.head?.aux ?? input.ding.heads.get(`${base}|v`)?.aux ?? 'haben';
+    const aux = input.seinVerbs?.has(bare) ? 'sein' : (d.head?.aux ?? input.ding.heads.get(`${base}|v`)?.aux ?? 'haben');
     if (v.zuInfinitive !== undefined) e.forms = [v.zuInfinitive];
     // Subjunctive II ("wäre", "hätte", "käme"); a weak verb's is its simple past, already there.
     const known = new Set([...v.pr, ...v.pt].map((c) => c.split(' ')[0]));

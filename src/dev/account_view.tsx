@@ -1,14 +1,13 @@
 // Development view for browser tests: the start gate's login half. Signed out it shows the
 // sign-in page; signed in, a stand-in for the settings row that opens the account page.
-import { useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
 import { L10n } from '../l10n';
 import { AccountScreen } from '../screens/account_screen';
 import { AuthScreen } from '../screens/auth_screen';
 import { Auth } from '../services/auth';
 import { useListenable } from '../services/change_notifier';
-import { NavRoot, push } from '../ui/nav';
-import { AppTheme, Btn, ScreenBody } from '../ui/theme';
+import { push } from '../ui/nav';
+import { Btn, ScreenBody } from '../ui/theme';
+import { mountDevView } from './dev_root';
 
 function AccountGate() {
   useListenable(Auth.i, L10n.i);
@@ -22,26 +21,13 @@ function AccountGate() {
   );
 }
 
-function Root() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    void (async () => {
+export function mountAccountView(root: HTMLElement): void {
+  mountDevView(
+    root,
+    async () => {
       await L10n.i.load();
       await Auth.i.load();
-      setReady(true);
-    })();
-  }, []);
-  useListenable(L10n.i);
-  if (!ready) return null;
-  return (
-    <AppTheme>
-      <NavRoot>
-        <AccountGate />
-      </NavRoot>
-    </AppTheme>
+    },
+    () => <AccountGate />,
   );
-}
-
-export function mountAccountView(root: HTMLElement): void {
-  createRoot(root).render(<Root />);
 }

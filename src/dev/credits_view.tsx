@@ -1,7 +1,6 @@
 // Development view for browser tests: one AI action behind the credit gate, with the credit
 // balance on show, so that the no-credits sheet and the stand-in rewarded ad can be driven.
-import { useEffect, useState } from 'react';
-import { createRoot } from 'react-dom/client';
+import { useState } from 'react';
 import { L10n } from '../l10n';
 import { Api } from '../services/api';
 import { AppState } from '../services/app_state/index';
@@ -9,8 +8,9 @@ import { Auth } from '../services/auth';
 import { useListenable } from '../services/change_notifier';
 import { Monetization } from '../services/monetization';
 import { withCredit } from '../ui/credit_gate';
-import { NavRoot, useMounted } from '../ui/nav';
-import { AppTheme, Btn, ScreenBody } from '../ui/theme';
+import { useMounted } from '../ui/nav';
+import { Btn, ScreenBody } from '../ui/theme';
+import { mountDevView } from './dev_root';
 
 function CreditsPanel() {
   useListenable(AppState.i);
@@ -34,28 +34,16 @@ function CreditsPanel() {
   );
 }
 
-function Root() {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    void (async () => {
+export function mountCreditsView(root: HTMLElement): void {
+  mountDevView(
+    root,
+    async () => {
       await L10n.i.load();
       await AppState.i.loadPrefs();
       await Auth.i.load();
       await Monetization.i.init();
       await AppState.i.refreshCredits();
-      setReady(true);
-    })();
-  }, []);
-  if (!ready) return null;
-  return (
-    <AppTheme>
-      <NavRoot>
-        <CreditsPanel />
-      </NavRoot>
-    </AppTheme>
+    },
+    () => <CreditsPanel />,
   );
-}
-
-export function mountCreditsView(root: HTMLElement): void {
-  createRoot(root).render(<Root />);
 }

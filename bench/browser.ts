@@ -42,7 +42,10 @@ export async function openBenchBrowser(opts: { port?: number; path?: string } = 
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
   const page = await context.newPage();
-  await page.goto(baseUrl + (opts.path ?? 'harness.html'));
+  const path = opts.path ?? 'harness.html';
+  await page.goto(baseUrl + path);
+  // The harness loads behind the early SQLite worker: wait until its services are on the page.
+  if (path.startsWith('harness.html')) await page.waitForFunction(() => 'harness' in window);
   return {
     browser,
     context,

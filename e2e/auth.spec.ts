@@ -1,4 +1,4 @@
-// Sign-in, registration and the account in Chromium against the development backend. The spec
+// Sign-in, registration and the account in Chromium against the development backend. This file
 // starts its own backend so that it can read the reset code the backend prints instead of mailing.
 import { expect, test, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';

@@ -8,19 +8,11 @@ import { describe, expect, it } from 'vitest';
 import { readWordList } from './curated.ts';
 import { parseDing } from './ding.ts';
 import { tokens } from './sentences.ts';
+import type { WordJson } from './word_list.ts';
 
 const root = join(import.meta.dirname, '..', '..');
 const packDir = join(root, 'server', 'packs');
 
-interface Word {
-  germanWord: string;
-  article: string;
-  turkishTranslation: string;
-  englishTranslation: string;
-  exampleSentence: string;
-  level: string;
-  category: string;
-}
 interface PackEntry {
   id: unknown;
   l: string;
@@ -41,7 +33,7 @@ interface LexEntry {
   x?: { de: string; w: string[] }[];
 }
 
-const words = JSON.parse(readFileSync(join(root, 'public', 'assets', 'words.json'), 'utf8')) as Word[];
+const words = JSON.parse(readFileSync(join(root, 'public', 'assets', 'words.json'), 'utf8')) as WordJson[];
 const manifest = JSON.parse(readFileSync(join(packDir, 'manifest.json'), 'utf8')) as { files: { name: string; sha256: string; bytes: number }[] };
 const pack = <T>(name: string): T => JSON.parse(gunzipSync(readFileSync(join(packDir, name))).toString('utf8')) as T;
 const bands = ['A1', 'A2', 'B1', 'B2', 'C1', 'C2', 'R'];

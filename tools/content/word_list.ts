@@ -7,15 +7,8 @@ import type { Entry } from './lexicon.ts';
 import { lowerForms } from './lexicon.ts';
 import { caseFits, tokens, type Sentence } from './sentences.ts';
 
-export interface WordJson {
-  germanWord: string;
-  article: string;
-  turkishTranslation: string;
-  englishTranslation: string;
-  exampleSentence: string;
-  level: Level;
-  category: string;
-}
+/** A row of the shipped list has the same fields as a hand-written one. */
+export type WordJson = CuratedWord;
 
 /** Words of category "general" the list holds per level at least. */
 export const generalTarget: Record<Level, number> = { A1: 320, A2: 320, B1: 320, B2: 320, C1: 170, C2: 170 };

@@ -1,13 +1,14 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { L10n } from '../l10n';
 import type { MemoryHttp } from '../platform/http/memory';
 import { platform } from '../platform/index';
 import { Account, Auth } from '../services/auth';
-import { NavRoot, push } from '../ui/nav';
-import { AppTheme, toastQueue } from '../ui/theme';
+import { push } from '../ui/nav';
+import { toastQueue } from '../ui/theme';
 import { AccountScreen } from './account_screen';
+import { renderNavHost } from '../test/nav_host';
 
 let http: MemoryHttp;
 const json = (status: number, body: unknown) => ({ status, headers: {}, body: JSON.stringify(body) });
@@ -26,13 +27,7 @@ function signIn(user: Record<string, unknown>): void {
 }
 
 async function open(): Promise<void> {
-  render(
-    <AppTheme>
-      <NavRoot>
-        <div />
-      </NavRoot>
-    </AppTheme>,
-  );
+  renderNavHost();
   await act(async () => void push(<AccountScreen />));
 }
 

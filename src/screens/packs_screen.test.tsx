@@ -1,15 +1,15 @@
 // @vitest-environment happy-dom
 import { createHash } from 'node:crypto';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { gzipSync } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { L10n, t } from '../l10n';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory';
 import { platform } from '../platform/index';
 import { PackEntry, Packs } from '../services/packs/index';
-import { NavRoot } from '../ui/nav';
-import { AppTheme, toastQueue } from '../ui/theme';
+import { toastQueue } from '../ui/theme';
 import { PacksScreen } from './packs_screen';
+import { renderNavHost } from '../test/nav_host';
 
 let mem: MemoryPlatform;
 let served: Map<string, Uint8Array>;
@@ -84,13 +84,7 @@ afterEach(() => {
 const settle = (ms = 30) => act(async () => new Promise((ok) => setTimeout(ok, ms)));
 
 async function open(): Promise<void> {
-  render(
-    <AppTheme>
-      <NavRoot>
-        <div />
-      </NavRoot>
-    </AppTheme>,
-  );
+  renderNavHost();
   await act(async () => void PacksScreen.open());
   await settle();
 }
@@ -120,13 +114,7 @@ describe('bands', () => {
   it('shows a spinner until the manifest arrives; with none fetched ever, the card holds only its heading and the offline text', async () => {
     let answer: (ok: boolean) => void = () => undefined;
     mem.http.route = () => new Promise((_, fail) => (answer = () => fail(new Error('offline'))));
-    render(
-      <AppTheme>
-        <NavRoot>
-          <div />
-        </NavRoot>
-      </AppTheme>,
-    );
+    renderNavHost();
     await act(async () => void PacksScreen.open());
     await settle();
     expect(document.querySelector('.packs-loading')).not.toBeNull();

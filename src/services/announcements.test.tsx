@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '../config';
 import { L10n } from '../l10n/index';
@@ -10,10 +10,10 @@ import type { MemoryLifecycle } from '../platform/lifecycle/memory';
 import type { MemoryNotifications } from '../platform/notifications/memory';
 import type { MemoryPush } from '../platform/push/memory';
 import type { HttpRequest } from '../platform/types';
-import { back, NavRoot } from '../ui/nav';
-import { AppTheme } from '../ui/theme';
+import { back } from '../ui/nav';
 import { Announcements, APP_BUILD, downloadUrl } from './announcements';
 import { debugLines } from './log';
+import { renderNavHost } from '../test/nav_host';
 
 const http = () => platform.http as MemoryHttp;
 let news: unknown[] = [];
@@ -38,13 +38,7 @@ beforeEach(async () => {
   news = [];
   version = { build: APP_BUILD };
   http().route = route;
-  render(
-    <AppTheme>
-      <NavRoot>
-        <div />
-      </NavRoot>
-    </AppTheme>,
-  );
+  renderNavHost();
 });
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { createHash } from 'node:crypto';
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { gzipSync } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { L10n, t } from '../l10n';
@@ -119,8 +119,7 @@ describe('bands', () => {
     await settle();
     expect(document.querySelector('.packs-loading')).not.toBeNull();
     answer(false);
-    await settle();
-    expect(document.querySelector('.packs-loading')).toBeNull();
+    await waitFor(() => expect(document.querySelector('.packs-loading')).toBeNull());
     expect(document.querySelectorAll('.band')).toHaveLength(0);
     expect(alertText()).toBe(t('pkOffline'));
   });

@@ -6,6 +6,9 @@ import { sherpaNodeShims } from './tools/tts/sherpa_shims_plugin.ts';
 // The backend base address is a build setting (VITE_BASE_URL); the development backend serves
 // the app itself, so by default the app talks to the origin it was loaded from.
 // Development pages (test harness, component gallery) are built in every mode but production.
+// Tests read dates in the learner's zone the fixtures were written for, however they are started.
+if (process.env.VITEST) process.env.TZ = 'Europe/Berlin';
+
 export default defineConfig(({ mode }) => {
   const devPages = mode !== 'production';
   const input: Record<string, string> = { main: resolve(import.meta.dirname, 'index.html') };

@@ -81,12 +81,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+// Installs and searches run through gunzip and SQLite: on a loaded machine they can outlast any
+// fixed pause, so each step waits for what it should show instead.
 const settle = (ms = 30) => act(async () => new Promise((ok) => setTimeout(ok, ms)));
+const until = (check: () => void) => waitFor(check, { timeout: 10_000 });
 
 async function open(): Promise<void> {
   renderNavHost();
   await act(async () => void PacksScreen.open());
-  await settle();
+  await until(() => expect(document.querySelector('.packs-loading')).toBeNull());
 }
 
 const band = (b: string) => document.querySelector<HTMLElement>(`.band[data-band="${b}"]`);
@@ -102,6 +105,7 @@ async function tap(el: Element): Promise<void> {
 async function installB1(): Promise<void> {
   await open();
   await tap(bandButton('B1'));
+  await until(() => expect(band('B1')!.textContent).toContain('· Downloaded'));
   expect(Packs.i.installed.has('B1')).toBe(true);
 }
 
@@ -112,14 +116,15 @@ async function search(text: string): Promise<void> {
 
 describe('bands', () => {
   it('shows a spinner until the manifest arrives; with none fetched ever, the card holds only its heading and the offline text', async () => {
-    let answer: (ok: boolean) => void = () => undefined;
+    let answer: (() => void) | undefined;
     mem.http.route = () => new Promise((_, fail) => (answer = () => fail(new Error('offline'))));
     renderNavHost();
     await act(async () => void PacksScreen.open());
-    await settle();
+    // The request goes out once the pack database is open.
+    await until(() => expect(answer).toBeDefined());
     expect(document.querySelector('.packs-loading')).not.toBeNull();
-    answer(false);
-    await waitFor(() => expect(document.querySelector('.packs-loading')).toBeNull());
+    answer!();
+    await until(() => expect(document.querySelector('.packs-loading')).toBeNull());
     expect(document.querySelectorAll('.band')).toHaveLength(0);
     expect(alertText()).toBe(t('pkOffline'));
   });
@@ -162,7 +167,7 @@ describe('bands', () => {
     arrange();
     await open();
     await tap(bandButton('B1'));
-    expect(alertText()).toBe(t(key));
+    await until(() => expect(alertText()).toBe(t(key)));
     expect(Packs.i.installed.size).toBe(0);
     expect(bandButton('B1').textContent).toBe('Download');
   });
@@ -179,8 +184,8 @@ describe('bands', () => {
 
     await tap(bandButton('B1'));
     await tap(within(document.querySelector('.dialog-actions')!).getByRole('button', { name: 'Delete' }));
+    await until(() => expect(bandButton('B1').textContent).toBe('Download'));
     expect(Packs.i.installed.size).toBe(0);
-    expect(bandButton('B1').textContent).toBe('Download');
     expect(screen.queryByRole('searchbox')).toBeNull();
   });
 });
@@ -210,7 +215,7 @@ it.each([
   ],
 ])('%s that throws is reported in a toast and leaves the page usable', async (_, text, arrange) => {
   await arrange();
-  expect(toastQueue().current.value?.text).toBe(text);
+  await until(() => expect(toastQueue().current.value?.text).toBe(text));
 });
 
 describe('settings and updates', () => {
@@ -240,6 +245,7 @@ describe('settings and updates', () => {
       return count;
     });
     await tap(updateButton());
+    await until(() => expect(updateButton().disabled).toBe(false));
     expect(document.querySelector('.packs-message')?.textContent).toBe(line);
   });
 });
@@ -254,11 +260,10 @@ describe('dictionary search', () => {
       fireEvent.change(screen.getByRole('searchbox'), { target: { value: text } });
     await settle(100);
     expect(searchSpy).not.toHaveBeenCalled();
-    await settle(250);
+    await until(() => expect(document.querySelectorAll('.pk-result')).toHaveLength(20));
     expect(searchSpy.mock.calls).toEqual([['ging']]);
     expect(lookupSpy.mock.calls).toEqual([['ging']]);
     const rows = document.querySelectorAll('.pk-result');
-    expect(rows).toHaveLength(20);
     expect(rows[0].textContent).toBe('gehen  gehen-enB1');
     expect(rows[19].textContent).toContain('Ging18');
   });
@@ -266,10 +271,11 @@ describe('dictionary search', () => {
   it('finds "Häuser", opens the entry with its details and spoken sentences, and goes back to the results', async () => {
     await installB1();
     await search('Häuser');
+    await until(() => expect(document.querySelectorAll('.pk-result')).toHaveLength(1));
     const rows = document.querySelectorAll('.pk-result');
-    expect(rows).toHaveLength(1);
     expect(rows[0].textContent).toBe('das Haus  Haus-enB1');
     await tap(rows[0]);
+    await until(() => expect(document.querySelector('.pk-entry')?.textContent).toContain('Das Haus ist groß.'));
     const view = document.querySelector<HTMLElement>('.pk-entry')!;
     expect(within(view).getByRole('heading').textContent).toBe('das Haus');
     expect(view.textContent).toContain('Nomen · Pl. Häuser · /haʊ̯s/');
@@ -286,7 +292,9 @@ describe('dictionary search', () => {
   it('an entry without linked sentences shows two of its own examples in quotes; a verb lists its forms', async () => {
     await installB1();
     await search('Tisch');
+    await until(() => expect(document.querySelector('.pk-result b')?.textContent).toBe('Tisch'));
     await tap(document.querySelector('.pk-result')!);
+    await until(() => expect(document.querySelectorAll('.pk-example')).toHaveLength(2));
     expect([...document.querySelectorAll('.pk-example')].map((p) => p.textContent)).toEqual([
       '„Der Tisch ist neu.“',
       '„Ein Tisch.“',
@@ -294,8 +302,11 @@ describe('dictionary search', () => {
     expect(document.querySelector('.pk-entry')!.textContent).not.toContain('Example sentences');
 
     await search('gehen');
+    await until(() => expect(document.querySelector('.pk-result b')?.textContent).toBe('gehen'));
     await tap(document.querySelector('.pk-result')!);
-    expect(document.querySelector('.pk-entry')!.textContent).toContain('gehen · geht · ging · gegangen · sein');
+    await until(() =>
+      expect(document.querySelector('.pk-entry')!.textContent).toContain('gehen · geht · ging · gegangen · sein'),
+    );
   });
 
   it('a slow earlier search does not replace the results of a later one', async () => {
@@ -308,8 +319,9 @@ describe('dictionary search', () => {
     });
     await search('Ha');
     await search('Tisch');
+    await until(() => expect(document.querySelector('.pk-result b')?.textContent).toBe('Tisch'));
     await act(async () => release());
-    await settle();
+    await settle(100);
     expect([...document.querySelectorAll('.pk-result b')].map((b) => b.textContent)).toEqual(['Tisch']);
   });
 

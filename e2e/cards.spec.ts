@@ -93,7 +93,9 @@ for (const lang of ['tr', 'en', 'de'] as const) {
     for (const [i, how] of answers.entries()) {
       if (how === 'right') await swipe(page, 160);
       else if (how === 'left') await swipe(page, -160);
-      else await page.getByRole('button', { name: text(lang, how), exact: true }).tap();
+      // A click, not a tap: when a loaded machine holds the page past the long-press time
+      // between finger down and up, the browser takes a tap for a long press and sends no click.
+      else await page.getByRole('button', { name: text(lang, how), exact: true }).click();
       if (i < answers.length - 1) await expect(counter(page)).toHaveText(`${i + 2} / 20`);
       await expect.poll(async () => (await tiles(page))[0]).toBe(start[0] - i - 1);
       const now = await tiles(page);

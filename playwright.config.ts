@@ -21,6 +21,8 @@ export default defineConfig({
   // Kept apart from the unit results that share test-results/: Playwright empties its own folder.
   outputDir: 'test-results/e2e',
   timeout: 60_000,
+  // A CI machine shared with other jobs can take several seconds for the first content load.
+  expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: 4,
   retries: process.env.CI ? 1 : 0,

@@ -4,7 +4,7 @@
 import type { CDPSession } from 'playwright-core';
 import { openBenchBrowser } from './browser';
 import { figure, median } from './report';
-import { registerLearner } from '../e2e/support';
+import { examGoal, registerLearner, seedStorage } from '../e2e/support';
 
 /** The card's designed fly-out wait, which the answer figure leaves out. */
 const flyOutMs = 200;
@@ -15,20 +15,7 @@ export default async function (): Promise<void> {
   const b = await openBenchBrowser({ path: 'health' });
   try {
     const login = await registerLearner(b.page.request, { firstName: 'Bench', lastName: 'Cards', deviceId: 'e'.repeat(32) }, b.baseUrl);
-    const seed = {
-      secure: login,
-      prefs: {
-        goal_set: { t: 'b', v: true },
-        mode: { t: 's', v: 'exam' },
-        exam: { t: 's', v: 'telc' },
-        level: { t: 's', v: 'B1' },
-        daily_goal: { t: 'i', v: 100 },
-      },
-    };
-    await b.context.addInitScript((s) => {
-      for (const [k, v] of Object.entries(s.secure)) localStorage.setItem(`secure.${k}`, v);
-      for (const [k, v] of Object.entries(s.prefs)) localStorage.setItem(`prefs.${k}`, JSON.stringify(v));
-    }, seed);
+    await seedStorage(b.page, login, { ...examGoal('de', 'system'), daily_goal: { t: 'i', v: 100 } });
     await b.page.goto(b.baseUrl);
     await b.page.locator('.nav-item[data-tab="cards"]').click();
     await b.page.locator('.card-slot.top').waitFor();

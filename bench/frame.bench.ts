@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { openBenchBrowser } from './browser';
 import { figure, median } from './report';
-import { registerLearner } from '../e2e/support';
+import { examGoal, registerLearner, seedStorage } from '../e2e/support';
 
 const dist = resolve(import.meta.dirname, '..', 'dist');
 
@@ -44,18 +44,9 @@ export default async function (): Promise<void> {
     figure('frame: initial JS (gzip, no workers or WASM)', initialJsGzip() / 1024, 'KB', '< 250 KB');
 
     const login = await registerLearner(b.page.request, { firstName: 'Bench', lastName: 'Runner', deviceId: 'c'.repeat(32) }, b.baseUrl);
-    const seed = {
-      secure: login,
-      prefs: {
-        goal_set: { t: 'b', v: true },
-        mode: { t: 's', v: 'exam' },
-        exam: { t: 's', v: 'telc' },
-        level: { t: 's', v: 'B1' },
-      },
-    };
-    await b.context.addInitScript((s) => {
-      for (const [k, v] of Object.entries(s.secure)) localStorage.setItem(`secure.${k}`, v);
-      for (const [k, v] of Object.entries(s.prefs)) localStorage.setItem(`prefs.${k}`, JSON.stringify(v));
+    // The interface language and theme a first start has.
+    await seedStorage(b.page, login, examGoal('de', 'system'));
+    await b.page.addInitScript(() => {
       // The moment the dashboard is first drawn, from navigation start.
       new MutationObserver((_, obs) => {
         if (document.querySelector('.part-chip')) {
@@ -63,7 +54,7 @@ export default async function (): Promise<void> {
           obs.disconnect();
         }
       }).observe(document, { childList: true, subtree: true });
-    }, seed);
+    });
     await b.throttle(4);
 
     const starts: number[] = [];

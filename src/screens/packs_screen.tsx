@@ -336,7 +336,7 @@ function EntryView({
   return (
     <div className="pk-entry">
       <div className="pk-entry-head">
-        <button type="button" className="pk-back" aria-label="Back" onClick={onBack}>
+        <button type="button" className="back-btn pk-back" aria-label="Back" onClick={onBack}>
           <FrameGlyph name="chevronLeft" size={22} color={pal.text} />
         </button>
         <h3>{entry.article !== '' ? `${entry.article} ${entry.lemma}` : entry.lemma}</h3>

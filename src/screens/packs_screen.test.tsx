@@ -1,7 +1,5 @@
 // @vitest-environment happy-dom
-import { createHash } from 'node:crypto';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { gzipSync } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { L10n, t } from '../l10n';
 import { installMemoryPlatform, type MemoryPlatform } from '../platform/memory';
@@ -10,11 +8,10 @@ import { PackEntry, Packs } from '../services/packs/index';
 import { toastQueue } from '../ui/theme';
 import { PacksScreen } from './packs_screen';
 import { renderNavHost } from '../test/nav_host';
+import { FakePackServer } from '../test/pack_server';
 
 let mem: MemoryPlatform;
-let served: Map<string, Uint8Array>;
-/** Manifest records that differ from the served bytes (a size, say). */
-let overrides: Record<string, Record<string, unknown>>;
+let server: FakePackServer;
 
 const entry = (id: string, l: string, r: number, more: Record<string, unknown> = {}) => ({
   id,
@@ -28,27 +25,12 @@ const entry = (id: string, l: string, r: number, more: Record<string, unknown> =
   ...more,
 });
 
-function serve(files: Record<string, unknown>): void {
-  for (const [name, doc] of Object.entries(files))
-    served.set(name, gzipSync(new TextEncoder().encode(JSON.stringify(doc))));
-}
-
-function manifest(): unknown {
-  return {
-    files: [...served].map(([name, bytes]) => ({
-      name,
-      sha256: createHash('sha256').update(bytes).digest('hex'),
-      bytes: bytes.length,
-      ...overrides[name],
-    })),
-  };
-}
+const serve = (files: Record<string, unknown>) => server.serve(files);
 
 beforeEach(async () => {
   mem = installMemoryPlatform();
   mem.assets.set('assets/words.json', '[]');
-  served = new Map();
-  overrides = {};
+  server = new FakePackServer();
   serve({
     'lexicon-B1.json.gz': {
       entries: [
@@ -68,11 +50,7 @@ beforeEach(async () => {
     'forms.json.gz': { Häuser: ['haus'], ging: ['gehen'] },
     'word-sentences.json.gz': { haus: [2, 1] },
   });
-  mem.http.route = (req) => {
-    if (req.url.endsWith('packs/manifest.json')) return { status: 200, headers: {}, body: JSON.stringify(manifest()) };
-    const bytes = served.get(req.url.split('packs/')[1]);
-    return bytes ? { status: 200, headers: {}, body: bytes } : { status: 404, headers: {}, body: '' };
-  };
+  server.install(mem.http);
   await L10n.i.set('en');
 });
 
@@ -131,7 +109,7 @@ describe('bands', () => {
 
   it('lists the bands the manifest sizes, "R" by its lexicon alone; with none installed there is no update or search', async () => {
     serve({ 'lexicon-R.json.gz': { entries: [] }, 'sentences-R.json.gz': { sentences: [] } });
-    overrides = {
+    server.overrides = {
       'lexicon-R.json.gz': { bytes: 2_500_000 },
       'sentences-R.json.gz': { bytes: 9_000_000 },
       'lexicon-B1.json.gz': { bytes: 1_000_000 },
@@ -161,8 +139,8 @@ describe('bands', () => {
   it.each([
     ['pkOffline', () => (mem.network.types = ['none'])],
     ['pkNeedWifi', () => (mem.network.types = ['mobile'])],
-    ['pkLimit', () => (overrides = { 'lexicon-B1.json.gz': { bytes: 100_000_000 } })],
-    ['pkFail', () => served.delete('sentences-B1.json.gz')],
+    ['pkLimit', () => (server.overrides = { 'lexicon-B1.json.gz': { bytes: 100_000_000 } })],
+    ['pkFail', () => server.files.delete('sentences-B1.json.gz')],
   ])('a refused or failed install shows the %s text and installs nothing', async (key, arrange) => {
     arrange();
     await open();

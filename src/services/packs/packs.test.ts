@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import { gzipSync } from 'fflate';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MemoryPlatform } from '../../platform/memory';
@@ -9,34 +8,16 @@ import { Db } from '../db';
 import { FsrsCard, FsrsReview, FsrsState, Rating } from '../fsrs';
 import { debugLines } from '../log';
 import { resetServices } from '../registry';
+import { FakePackServer } from '../../test/pack_server';
 import { gunzipBounded } from './decode';
 import { normaliseWord, PackEntry, Packs } from './index';
 
 type Files = Record<string, unknown>;
 
 let mem: MemoryPlatform;
-/** What the pack server holds: file name → JSON document (or raw bytes). */
-let served: Map<string, Uint8Array>;
-/** Manifest records that differ from what `served` gives. */
-let overrides: Record<string, Record<string, unknown>>;
+let server: FakePackServer;
 const fileRequests = (name: string) => mem.http.requests.filter((r: HttpRequest) => r.url.endsWith(`packs/${name}`)).length;
-
-function serve(files: Files): void {
-  for (const [name, doc] of Object.entries(files)) {
-    served.set(name, doc instanceof Uint8Array ? doc : gzipSync(new TextEncoder().encode(JSON.stringify(doc))));
-  }
-}
-
-function manifest(): unknown {
-  return {
-    files: [...served].map(([name, bytes]) => ({
-      name,
-      sha256: createHash('sha256').update(bytes).digest('hex'),
-      bytes: bytes.length,
-      ...overrides[name],
-    })),
-  };
-}
+const serve = (files: Files) => server.serve(files);
 
 const entry = (id: string, l: string, r: number | null, more: Record<string, unknown> = {}) => ({ id, l, p: 'n', a: 'das', lv: 'B1', r, tr: [`${l}-tr`], en: [`${l}-en`], ...more });
 
@@ -71,15 +52,6 @@ function fixture(): Files {
   };
 }
 
-function route(): void {
-  mem.http.route = (req) => {
-    if (req.url.endsWith('packs/manifest.json')) return { status: 200, headers: {}, body: JSON.stringify(manifest()) };
-    const name = req.url.split('packs/')[1];
-    const bytes = served.get(name);
-    return bytes ? { status: 200, headers: {}, body: bytes } : { status: 404, headers: {}, body: '' };
-  };
-}
-
 async function learnerWords(level: string): Promise<Record<string, unknown>[]> {
   const db = await Db.i.db;
   return db.query('SELECT id, germanWord, article, exampleSentence, level FROM words WHERE level = ? ORDER BY id', [level]);
@@ -103,10 +75,9 @@ function setNetwork(types: ConnectionType[]): void {
 beforeEach(() => {
   mem = installMemoryPlatform();
   mem.assets.set('assets/words.json', JSON.stringify([{ germanWord: 'Termin', article: 'der', level: 'B1' }]));
-  served = new Map();
-  overrides = {};
-  serve(fixture());
-  route();
+  server = new FakePackServer();
+  server.serve(fixture());
+  server.install(mem.http);
 });
 
 afterEach(() => {
@@ -173,15 +144,15 @@ describe('install', () => {
     const lexicon = fixture()['lexicon-B1.json.gz'] as { entries: Record<string, unknown>[] };
     serve({ 'lexicon-B1.json.gz': { entries: lexicon.entries.slice(0, 2) } });
     // The sentences fail to download …
-    served.delete('sentences-B1.json.gz');
-    overrides['sentences-B1.json.gz'] = { name: 'sentences-B1.json.gz', bytes: 10 };
+    server.files.delete('sentences-B1.json.gz');
+    server.overrides['sentences-B1.json.gz'] = { name: 'sentences-B1.json.gz', bytes: 10 };
     await Packs.i.fetchManifest();
     expect(await Packs.i.install('B1')).toBe(false);
     expect(Packs.i.error).toBe('pkFail');
     expect(await packRows('lex', 'B1')).toBe(10);
     // … or the cards fail to be written after the pack rows went in.
     serve({ 'sentences-B1.json.gz': fixture()['sentences-B1.json.gz'] });
-    overrides = {};
+    server.overrides = {};
     await Packs.i.fetchManifest();
     const learner = await Db.i.db;
     vi.spyOn(learner, 'transaction').mockRejectedValueOnce(new Error('disk full'));
@@ -193,9 +164,9 @@ describe('install', () => {
   });
 
   it.each<[string, () => void, RegExp]>([
-    ['a byte count other than the manifest says', () => (overrides['lexicon-B1.json.gz'] = { bytes: 5 }), /pack B1: size$/],
-    ['a digest other than the manifest says', () => (overrides['lexicon-B1.json.gz'] = { sha256: 'ab'.repeat(32) }), /pack B1: sha256$/],
-    ['a status other than 200', () => (mem.http.route = (req) => (req.url.endsWith('.gz') ? { status: 404, headers: {}, body: '' } : { status: 200, headers: {}, body: JSON.stringify(manifest()) })), /pack B1: http 404$/],
+    ['a byte count other than the manifest says', () => (server.overrides['lexicon-B1.json.gz'] = { bytes: 5 }), /pack B1: size$/],
+    ['a digest other than the manifest says', () => (server.overrides['lexicon-B1.json.gz'] = { sha256: 'ab'.repeat(32) }), /pack B1: sha256$/],
+    ['a status other than 200', () => (mem.http.route = (req) => (req.url.endsWith('.gz') ? { status: 404, headers: {}, body: '' } : { status: 200, headers: {}, body: JSON.stringify(server.manifest()) })), /pack B1: http 404$/],
     ['a file that is not gzip', () => serve({ 'lexicon-B1.json.gz': new TextEncoder().encode('{"entries": []}') }), /pack B1: .*(gzip|header)/i],
   ])('fails with pkFail on %s', async (_, breakIt, line) => {
     breakIt();
@@ -280,8 +251,8 @@ describe('rules before an install', () => {
     await mem.files.writeBytes(`${dir}/forms.json.gz`, new Uint8Array(1));
     const realSize = mem.files.size.bind(mem.files);
     vi.spyOn(mem.files, 'size').mockImplementation(async (p) => (p === `${dir}/forms.json.gz` ? 250_000_000 - dbBytes : realSize(p)));
-    overrides['lexicon-B1.json.gz'] = { bytes: bandBytes - 1_000_000 };
-    overrides['sentences-B1.json.gz'] = { bytes: 1_000_000 };
+    server.overrides['lexicon-B1.json.gz'] = { bytes: bandBytes - 1_000_000 };
+    server.overrides['sentences-B1.json.gz'] = { bytes: 1_000_000 };
     await Packs.i.fetchManifest();
     expect(Packs.i.sizeMb('B1')).toBeCloseTo(bandBytes / 1e6);
     await Packs.i.install('B1');
